@@ -2,18 +2,11 @@
 // the work of a first entry (adopting the nearest store, or asking for one), the express-checkout offer, the
 // one-time tour and the exit confirmation. Its overlays take turns (`ShellOverlays`).
 import Box from '@mui/material/Box';
-import Typography from '@mui/material/Typography';
 import { styled } from '@mui/material/styles';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { afterPaint } from '@lib/async/after_paint';
 import { BlocProvider, MultiBlocProvider, useBloc, useBlocListener } from '@lib/bloc';
-import {
-  useIsTopPage,
-  useNavigator,
-  useRouterState,
-  useSelectionDroppedWhenSkipped,
-  type Navigator,
-} from '@lib/navigation';
+import { useIsTopPage, useNavigator, useRouterState, useSelectionDroppedWhenSkipped } from '@lib/navigation';
 import { useObservable } from '@lib/observable';
 import { sl } from '@lib/service_locator';
 import { CustomColors } from '@core/common/colors';
@@ -29,10 +22,9 @@ import { AccountPage } from '@account/account_routes';
 import { LoginPage } from '@auth/auth_routes';
 import { OfferPage } from '@offer_package/offer_package_routes';
 import { lazyPage } from '@navigation/route/lazy_page';
-import { showStoreComponent } from '@home/features/whatson/presentation/component/store_component';
 import { type HomeTourKeys, WhatsOnPage } from '@home/features/whatson/presentation/pages/whats_on_page';
 import { popUpBanner } from '@banner/banner';
-import { AppExit, useAppExitRequest } from '@main/presentation/app_exit';
+import { useAppExitRequest } from '@main/presentation/app_exit';
 import { versionCheck } from './version_check';
 import { ExpressCheckoutBloc } from '@core/express_checkout/express_checkout_bloc';
 import { CheckEcoEligibility, NoEcoEvent } from '@core/express_checkout/express_checkout_event';
@@ -61,6 +53,7 @@ import { ShoppingPage } from '@product/product_routes';
 import { MainLocalDatasource } from '@main/data/datasources/main_local_datasource';
 import { ExpressOfferAnswer } from '@main/presentation/express_offer_answer';
 import { ShellOverlays } from './shell_overlays';
+import { offerNearestOnlineStore, openFirstEntryPicker, showExitConfirmation } from './shell_prompts';
 
 /** Read once: a store change leaves the shell through the loading page, and the next shell reads afresh. */
 interface ShellFlags {
@@ -96,49 +89,6 @@ const tabLabels = [
 ];
 
 const ActivityPage = lazyPage(() => import('@activity/activity').then((module) => module.ActivityPage));
-
-function showExitConfirmation(dialog: GlobalDialog): void {
-  dialog.show((handle) => dialog.hide(handle), tr('label_button_cancel_exit_popup'), {
-    title: tr('label_title_exit_popup'),
-    desc: tr('label_content_exit_popup'),
-    negativeLabel: tr('label_button_approve_exit_popup'),
-    negativeAction: (handle) => {
-      dialog.hide(handle);
-      AppExit.end();
-    },
-  });
-}
-
-function offerNearestOnlineStore(dialog: GlobalDialog, storeBloc: StoreBloc, storeName: string): Promise<unknown> {
-  return dialog.show(
-    (handle) => {
-      dialog.hide(handle);
-      storeBloc.add(new ChangeStore());
-    },
-    tr('label_btn_yes'),
-    {
-      customContent: (
-        <Typography sx={{ fontSize: 16, textAlign: 'center', color: CustomColors.headingColor }}>
-          {tr('warning_nearest_online_store', { name: storeName })}
-        </Typography>
-      ),
-      negativeLabel: tr('label_btn_see_only'),
-      negativeFontSize: 12,
-      negativeAction: (handle) => dialog.hide(handle),
-      barrierDismissible: false,
-      backButtonDismissible: false,
-    },
-  ).closed;
-}
-
-function openFirstEntryPicker(navigator: Navigator): Promise<unknown> {
-  return showStoreComponent(navigator, {
-    canClose: false,
-    showNearestStore: true,
-    showOnlineFilter: true,
-    pickOnly: false,
-  }).closed;
-}
 
 // The tabs run behind the bar, each in its own scroll box so it keeps its place.
 const TabsBox = styled(Box)({
