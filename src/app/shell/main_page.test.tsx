@@ -211,7 +211,8 @@ describe('MainPage on a first entry', () => {
 
     await userEvent.click(await screen.findByRole('button', { name: 'Yes' }));
     expect(await screen.findByText('expressCheckout page')).toBeInTheDocument();
-  });
+    // Six steps of the tour, each a click that waits for the next card: slow beside the suite's other cases.
+  }, 40_000);
 
   it('does not start the tour again once it ran', async () => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
