@@ -14,7 +14,7 @@ import {
   changeUnderway,
   db,
   dbToChange,
-  markChanged,
+  changesWaiting,
   markUnsaved,
   resetDb,
   restoreDb,
@@ -141,21 +141,15 @@ export async function startDemoBackend(): Promise<void> {
   trackChanges();
   db().paymentProvider ??= __DEMO_PAYMENT_PROVIDER__;
   db().paymentSettleDelay ??= demoSettleDelay;
-  let noticeKept = takeProviderNotice(db(), new URL(location.href));
-  if (noticeKept) save();
+  if (takeProviderNotice(db(), new URL(location.href))) save();
   const worker = setupWorker(...handlers);
   worker.events.on('request:start', ({ request }) => {
     if (request.method !== 'GET') changeUnderway(true);
   });
   worker.events.on('request:end', ({ request }) => {
-    // The member's first request takes the kept notice, a GET too.
-    const noticeTaken = noticeKept && db().providerNotice === undefined;
-    if (noticeTaken) {
-      noticeKept = false;
-      markChanged('providerNotice');
-    }
     if (request.method !== 'GET') changeUnderway(false);
-    if (request.method !== 'GET' || noticeTaken) saveWhenIdle();
+    // A read can change the store too: the member's first request takes the kept notice and settles.
+    if (changesWaiting()) saveWhenIdle();
   });
   addEventListener('pagehide', saveNow);
   addEventListener('visibilitychange', () => {

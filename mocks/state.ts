@@ -46,9 +46,19 @@ export function changeUnderway(underway: boolean): void {
   changesUnderway = Math.max(0, changesUnderway + (underway ? 1 : -1));
 }
 
-/** A collection changed outside a change request (a read that takes a kept notice). */
-export function markChanged(name: keyof Db): void {
-  touched.add(name);
+/** Runs a change made while a read is answered (a status read that settles a due payment), noted as a change. */
+export function asChange<T>(change: () => T): T {
+  changeUnderway(true);
+  try {
+    return change();
+  } finally {
+    changeUnderway(false);
+  }
+}
+
+/** Whether a collection was touched since the last save. */
+export function changesWaiting(): boolean {
+  return touched.size > 0;
 }
 
 /** Each touched collection whose JSON differs from the saved one, by name; undefined for one taken away. */

@@ -6,7 +6,7 @@ import type { OnlineOrderItemRecord, OnlineOrderRecord } from '../data/online_or
 import { currentStatus, pickUpOnlineOrder, reachedStatuses, utcText } from '../data/online_order_status';
 import { couponMinimum, findOnlineOrder, requestRefund } from '../data/online_orders';
 import { settleDuePayments } from '../data/seed_steps';
-import { db } from '../state';
+import { asChange, db } from '../state';
 import { ContractError, jsonBody, ok, queryEntries, requireId, requireMember } from './http';
 import { route } from './order';
 
@@ -70,7 +70,7 @@ function rowJson(order: OnlineOrderRecord, status: number) {
 
 // The provider's notice and the bank's and wallets' reports reach the order service before any order is shown.
 const ordersOf = (consumerId: string) => {
-  settleDuePayments(db(), consumerId);
+  asChange(() => settleDuePayments(db(), consumerId));
   return [...(db().onlineOrders[consumerId] ?? [])].reverse();
 };
 
@@ -87,7 +87,7 @@ const orderList = route.get('order/list', ({ request }) => {
 
 function ownOrder(request: Request, code: unknown): OnlineOrderRecord {
   const consumerId = requireMember(request);
-  settleDuePayments(db(), consumerId);
+  asChange(() => settleDuePayments(db(), consumerId));
   const order = findOnlineOrder(db().onlineOrders, consumerId, requireId(code, 'receipt code'));
   if (!order) throw new ContractError(404, 'Pesanan tidak ditemukan');
   return order;

@@ -2,7 +2,7 @@
 // status, and the page a card or e-wallet payment finishes on.
 import { HttpResponse, type HttpHandler } from 'msw';
 import { paymentOf, settleDuePayments } from '../data/seed_steps';
-import { db } from '../state';
+import { asChange, db } from '../state';
 import { ContractError, jsonBody, okList, requireId, requireMember, ok } from './http';
 import { deliveryMethods, knownStore } from './order_pricing';
 import { route } from './order';
@@ -48,7 +48,7 @@ const deliveryPrice = route.post('delivery-method-price', async ({ request }) =>
 const paymentStatus = route.get('order/:receipt/payment-status', ({ request, params }) => {
   const consumerId = requireMember(request);
   const receipt = requireId(params.receipt, 'receipt code');
-  settleDuePayments(db(), consumerId);
+  asChange(() => settleDuePayments(db(), consumerId));
   const payment = paymentOf(db(), receipt);
   if (!payment || payment.consumer_id !== consumerId) throw new ContractError(404, 'Pesanan tidak ditemukan');
   const status = { PENDING: '02', SUCCEEDED: '00', FAILED: '01' }[payment.status];
