@@ -33,7 +33,7 @@ const provider = providerForSpec();
 describe('checkout and payment', () => {
   it('checks out for pickup, pays by virtual account and ends paid once the bank has the money', async () => {
     const page = await memberAtMorning();
-    await checkoutPickup(page, true);
+    await checkoutPickup(page, { screens: true });
     const methods = new PaymentMethodPage(page);
     await saveScreen(page, 'payment_methods');
     await expectAccessible(page, 'the payment method page');

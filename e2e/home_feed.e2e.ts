@@ -91,12 +91,7 @@ describe('home feed', () => {
     await feed.waitForBanners();
     await feed.changeStore();
     const shell = new MainShellPage(page);
-    await shell.storePicker().getByRole('button', { name: 'Jakarta' }).click();
-    await shell
-      .storePicker()
-      .getByText(/Kemang/)
-      .first()
-      .click();
+    await shell.pickStore('Jakarta', /Kemang/);
     const popUp = shell.popUpBanner();
     await popUp.waitFor({ timeout: 15_000 });
     await expectAccessible(page, 'pop-up banner');
@@ -169,12 +164,7 @@ describe('home feed', () => {
     await feed.waitForBanners();
     await page.waitForFunction(() => document.body.innerText.includes('Kelapa Gading'));
     await feed.changeStore();
-    const picker = new MainShellPage(page).storePicker();
-    await picker.getByRole('button', { name: 'Jakarta' }).click();
-    await picker
-      .getByText(/Kemang/)
-      .first()
-      .click();
+    await new MainShellPage(page).pickStore('Jakarta', /Kemang/);
     await page.waitForURL(/\/home$/, { timeout: 15_000 });
     await new MainShellPage(page).closePopUpBanner();
     await feed.waitForBanners();

@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { AccountTabPage } from './pages/account_tab_page';
 import { CartPage } from './pages/cart_page';
-import { CheckoutPage, PaymentDetailPage, PaymentMethodPage } from './pages/checkout_pages';
+import { PaymentDetailPage, PaymentMethodPage } from './pages/checkout_pages';
 import { HomeFeedPage } from './pages/home_feed_page';
 import { IntroPage } from './pages/intro_page';
 import { MainShellPage } from './pages/main_shell_page';
@@ -15,7 +15,7 @@ import { SignInPage } from './pages/sign_in_page';
 import { expectAccessible } from './support/accessibility';
 import { budi, signInAs } from './support/account_session';
 import { openApp, type PhoneOptions } from './support/browser';
-import { checkoutPickup, chosenStoreId, fillCart, memberAtMorning } from './support/checkout_cart';
+import { checkoutPickup, choosePickup, chosenStoreId, fillCart, memberAtMorning } from './support/checkout_cart';
 import { readDemoBackend } from './support/demo_backend';
 import { providerForSpec } from './support/payment_provider';
 import { saveScreen } from './support/screens';
@@ -43,12 +43,7 @@ describe('a share link on a fresh browser', () => {
       async (page) => {
         const shell = new MainShellPage(page);
         await shell.waitForStorePicker();
-        await shell.storePicker().getByRole('button', { name: 'Jakarta' }).click();
-        await shell
-          .storePicker()
-          .getByText(/Kelapa Gading/)
-          .first()
-          .click();
+        await shell.pickStore('Jakarta', /Kelapa Gading/);
         const ask = page.getByRole('dialog', { name: text('label_home_not_signed_in_title') });
         await saveScreen(page, 'share_link_sign_in_first');
         await ask.getByRole('button', { name: text('label_button_sign_in') }).click();
@@ -88,12 +83,7 @@ describe('the return from a card payment in the browser build', () => {
     // Rina, near Kelapa Gading, shops at Kemang.
     const shell = new MainShellPage(page);
     await new HomeFeedPage(page).changeStore();
-    await shell.storePicker().getByRole('button', { name: 'Jakarta' }).click();
-    await shell
-      .storePicker()
-      .getByText(/Kemang/)
-      .first()
-      .click();
+    await shell.pickStore('Jakarta', /Kemang/);
     await shell.popUpBanner().waitFor({ timeout: 15_000 });
     await shell.closePopUpBanner();
     const kemang = await chosenStoreId(page);
@@ -102,11 +92,7 @@ describe('the return from a card payment in the browser build', () => {
     await cart.openFromAppBar();
     await cart.waitUntilLoaded();
     await cart.checkout();
-    const checkout = new CheckoutPage(page);
-    await checkout.waitUntilPriced();
-    await checkout.chooseMethod('Ambil di Toko');
-    await checkout.choosePickupSlot('14.00 - 17.00');
-    await checkout.nextButton().click();
+    await (await choosePickup(page, '14.00 - 17.00')).nextButton().click();
     await new PaymentMethodPage(page).payWith('Kartu Kredit');
     await page.waitForURL((url) => url.origin === provider.origin());
 

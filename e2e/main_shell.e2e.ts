@@ -37,11 +37,7 @@ describe('main shell', () => {
     await page.mouse.click(195, 20);
     await page.waitForTimeout(300);
     expect(await picker.isVisible()).toBe(true);
-    await picker.getByRole('button', { name: 'Jakarta' }).click();
-    await picker
-      .getByText(/Kemang/)
-      .first()
-      .click();
+    await shell.pickStore('Jakarta', /Kemang/);
     await page.getByText(text('label_home_not_signed_in_title')).waitFor();
     await expectAccessible(page, 'ask-to-sign-in');
     await saveScreen(page, 'guest-store-picked');
@@ -56,12 +52,7 @@ describe('main shell', () => {
     expect(popUpAsked()).toBe(0);
     await feed.changeStore();
     const shell = new MainShellPage(page);
-    await shell.storePicker().getByRole('button', { name: 'Jakarta' }).click();
-    await shell
-      .storePicker()
-      .getByText(/Kemang/)
-      .first()
-      .click();
+    await shell.pickStore('Jakarta', /Kemang/);
     await shell.popUpBanner().waitFor({ timeout: 15_000 });
     expect(await page.getByRole('dialog').count()).toBe(1);
     await expectAccessible(page, 'pop-up banner after a store change');

@@ -1,46 +1,23 @@
 import { describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { AccountTabPage } from './pages/account_tab_page';
-import { CartPage } from './pages/cart_page';
-import { CheckoutPage, PaymentMethodPage } from './pages/checkout_pages';
 import { MainShellPage } from './pages/main_shell_page';
 import { expectAccessible } from './support/accessibility';
-import { fillCart, fillCartWithPlainLine } from './support/checkout_cart';
+import {
+  checkoutFromCart,
+  checkoutPickup,
+  fillCart,
+  fillCartWithPlainLine,
+  memberAtMorning,
+  morning,
+} from './support/checkout_cart';
 import { readDemoBackend } from './support/demo_backend';
 import { commitLateOrder, spoilNextOrder } from './support/lost_order';
-import { demoMembers, openAsMember, signInOnDemo } from './support/member';
+import { demoMembers, signInOnDemo } from './support/member';
 import { saveScreen } from './support/screens';
 import { text } from './support/texts';
 
-// Ten in the morning in Jakarta: every pickup slot of the day is still open.
-const morning = Date.parse('2026-12-28T10:00:00+07:00');
 const roadTimeout = 120_000;
-
-async function memberAtMorning(consumerId: string): Promise<Page> {
-  const page = await openAsMember(consumerId);
-  await page.clock.setFixedTime(morning);
-  return page;
-}
-
-/** Checkout's pickup at `slot`, settled and ready for its button. */
-async function pickupAt(page: Page, slot: string): Promise<CheckoutPage> {
-  const checkout = new CheckoutPage(page);
-  await checkout.waitUntilPriced();
-  await checkout.chooseMethod('Ambil di Toko');
-  await checkout.choosePickupSlot(slot);
-  await expect.poll(() => checkout.nextButton().isEnabled()).toBe(true);
-  return checkout;
-}
-
-/** Rina's cart through checkout to the payment page, for a pickup at `slot`. */
-async function toPayment(page: Page, slot = '14.00 - 17.00'): Promise<PaymentMethodPage> {
-  await fillCart(page);
-  await page.goto(new URL('/home/cartCommerce/checkout', page.url()).href);
-  await (await pickupAt(page, slot)).nextButton().click();
-  const methods = new PaymentMethodPage(page);
-  await methods.waitUntilShown();
-  return methods;
-}
 
 /** The order/create requests the page sends from now on, however its pages come and go. */
 function orderCreates(page: Page): string[] {
@@ -68,6 +45,24 @@ async function answerSheet(page: Page, titleKey: string, screen: string) {
   return sheet;
 }
 
+/**
+ * Rina pays for an order the service makes only after its gateway gave up; the app's doubt is answered and gone.
+ * Answers the receipts before it and the order/create requests sent from the payment on.
+ */
+async function payWithLateOrder(page: Page, screen: string): Promise<{ before: string[]; creates: string[] }> {
+  const methods = await checkoutPickup(page);
+  const before = await receiptsOf(page, demoMembers.rina);
+  const creates = orderCreates(page);
+  await spoilNextOrder(page, 'late');
+  await methods.payWith('BCA Virtual Account');
+  // The gateway's 504 carries a message, which the app offers to report in a dialog over the page's answer.
+  await page.getByRole('dialog').filter({ hasText: 'Gateway Timeout' }).getByRole('button', { name: 'Cancel' }).click();
+  const unsure = await answerSheet(page, 'title_order_unsure', screen);
+  await unsure.getByRole('button', { name: text('label_btn_ok') }).click();
+  await unsure.waitFor({ state: 'detached' });
+  return { before, creates };
+}
+
 /** The order list names the service's own method for the rows of orders sent without one. */
 async function listWithMethodOfItsOwn(page: Page): Promise<void> {
   await page.evaluate(() => {
@@ -88,12 +83,12 @@ describe('one order, whatever the network does', () => {
   it(
     'never takes an earlier unpaid order of the same total and method for one whose request was lost',
     async () => {
-      const page = await memberAtMorning(demoMembers.rina);
-      await (await toPayment(page)).payWith('BCA Virtual Account');
+      const page = await memberAtMorning();
+      await (await checkoutPickup(page)).payWith('BCA Virtual Account');
       await page.getByText(text('label_va_payment'), { exact: true }).waitFor();
       const [earlier] = (await receiptsOf(page, demoMembers.rina)).slice(-1);
 
-      const methods = await toPayment(page, '11.00 - 14.00');
+      const methods = await checkoutPickup(page, { slot: '11.00 - 14.00' });
       const creates = orderCreates(page);
       await spoilNextOrder(page, 'dropped');
       await methods.payWith('BCA Virtual Account');
@@ -102,7 +97,7 @@ describe('one order, whatever the network does', () => {
       await sheet.waitFor({ state: 'detached' });
 
       // Once the service can no longer make the lost order, the next press sends it.
-      await page.clock.setFixedTime(morning + 3 * 60_000);
+      await page.clock.setFixedTime(morning.getTime() + 3 * 60_000);
       await page.getByRole('button', { name: text('label_pay_now') }).click();
       await page.getByText(text('label_va_payment'), { exact: true }).waitFor();
       const receipts = await receiptsOf(page, demoMembers.rina);
@@ -129,21 +124,8 @@ describe('one order, whatever the network does', () => {
   ])(
     'finds the order the service made after its gateway gave up %s, and makes no other',
     async (_case, leaveAndLook) => {
-      const page = await memberAtMorning(demoMembers.rina);
-      const methods = await toPayment(page);
-      const before = await receiptsOf(page, demoMembers.rina);
-      const creates = orderCreates(page);
-      await spoilNextOrder(page, 'late');
-      await methods.payWith('BCA Virtual Account');
-      // The gateway's 504 carries a message, which the app offers to report in a dialog over the page's answer.
-      await page
-        .getByRole('dialog')
-        .filter({ hasText: 'Gateway Timeout' })
-        .getByRole('button', { name: 'Cancel' })
-        .click();
-      const unsure = await answerSheet(page, 'title_order_unsure', 'order_once_unsure_late');
-      await unsure.getByRole('button', { name: text('label_btn_ok') }).click();
-      await unsure.waitFor({ state: 'detached' });
+      const page = await memberAtMorning();
+      const { before, creates } = await payWithLateOrder(page, 'order_once_unsure_late');
       await leaveAndLook(page);
       const found = await answerSheet(page, 'title_order_found', 'order_once_found');
       const [made] = (await receiptsOf(page, demoMembers.rina)).slice(before.length);
@@ -164,14 +146,10 @@ describe('one order, whatever the network does', () => {
   ])(
     'finds an order that points paid in full when its reply is lost, %s',
     async (_case, methodOfItsOwn) => {
-      const page = await memberAtMorning(demoMembers.budi);
+      const page = await memberAtMorning({ member: demoMembers.budi });
       await fillCartWithPlainLine(page, demoMembers.budi);
       const before = await receiptsOf(page, demoMembers.budi);
-      await page.goto(new URL('/home/cartCommerce', page.url()).href);
-      await new CartPage(page).waitUntilLoaded();
-      // The cart's own button tells checkout that the member is an associate.
-      await page.getByRole('button', { name: text('label_cart_checkout') }).click();
-      const checkout = await pickupAt(page, '14.00 - 17.00');
+      const checkout = await checkoutFromCart(page);
       await page.getByRole('switch', { name: text('use_your_alp_balance') }).click();
       await expect.poll(() => page.getByRole('contentinfo').getByText(/^Rp/).innerText()).toBe('Rp 0');
       if (methodOfItsOwn) await listWithMethodOfItsOwn(page);
@@ -190,8 +168,8 @@ describe('one order, whatever the network does', () => {
   it(
     'places the order while the order list answers 503, once, with no dialog for the list',
     async () => {
-      const page = await memberAtMorning(demoMembers.rina);
-      const methods = await toPayment(page);
+      const page = await memberAtMorning();
+      const methods = await checkoutPickup(page);
       const before = await receiptsOf(page, demoMembers.rina);
       const creates = orderCreates(page);
       // The order list is down for the whole road; the order service is up.
@@ -220,20 +198,8 @@ describe('one order, whatever the network does', () => {
   it(
     'keeps an order the service made after its gateway gave up through a sign-out, and finds it at the next sign-in',
     async () => {
-      const page = await memberAtMorning(demoMembers.rina);
-      const methods = await toPayment(page);
-      const before = await receiptsOf(page, demoMembers.rina);
-      const creates = orderCreates(page);
-      await spoilNextOrder(page, 'late');
-      await methods.payWith('BCA Virtual Account');
-      await page
-        .getByRole('dialog')
-        .filter({ hasText: 'Gateway Timeout' })
-        .getByRole('button', { name: 'Cancel' })
-        .click();
-      const unsure = await answerSheet(page, 'title_order_unsure', 'order_once_unsure_before_sign_out');
-      await unsure.getByRole('button', { name: text('label_btn_ok') }).click();
-      await unsure.waitFor({ state: 'detached' });
+      const page = await memberAtMorning();
+      const { before, creates } = await payWithLateOrder(page, 'order_once_unsure_before_sign_out');
       // The service makes the order; the member signs out before anything looks for it.
       await commitLateOrder(page);
       await page.goto(new URL('/home', inject('baseUrl')).href);
@@ -257,8 +223,8 @@ describe('one order, whatever the network does', () => {
   it(
     'lists two orders it cannot tell apart and opens the orders tab, where the shopper decides',
     async () => {
-      const page = await memberAtMorning(demoMembers.rina);
-      const methods = await toPayment(page);
+      const page = await memberAtMorning();
+      const methods = await checkoutPickup(page);
       const before = await receiptsOf(page, demoMembers.rina);
       const creates = orderCreates(page);
       await spoilNextOrder(page, 'twice');

@@ -1,48 +1,20 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { AccountTabPage } from './pages/account_tab_page';
-import { CartPage } from './pages/cart_page';
-import { CheckoutPage, PaymentMethodPage } from './pages/checkout_pages';
+import { PaymentMethodPage } from './pages/checkout_pages';
 import { PointsPages } from './pages/points_pages';
 import { CheckoutVoucherRow } from './pages/voucher_pages';
 import { expectAccessible } from './support/accessibility';
-import { chosenStoreId } from './support/checkout_cart';
+import { checkoutFromCart, fillCartWithPlainLine, memberAtMorning } from './support/checkout_cart';
 import { changeDemoBackend, readDemoBackend, settleDemoPayment } from './support/demo_backend';
-import { demoMembers, openAsMember } from './support/member';
+import { demoMembers } from './support/member';
 import { saveScreen } from './support/screens';
 import { text } from './support/texts';
 
-// Ten in the morning in Jakarta: every pickup slot of the day is still open.
-const morning = Date.parse('2026-12-28T10:00:00+07:00');
 const rupiah = (amount: number) => `Rp ${amount.toLocaleString('id-ID')}`;
 
 /** Budi's cart holds one line of a product points may pay, enough of it to reach the voucher's minimum. */
-async function fillBudisCart(page: Page): Promise<number> {
-  const storeId = await chosenStoreId(page);
-  await changeDemoBackend(
-    page,
-    new Function(
-      'db',
-      `
-    const storeId = ${JSON.stringify(storeId)};
-    const sp = db.storeProducts.find((candidate) => candidate.store_id === storeId && candidate.is_exist && candidate.is_eligible_alp
-      && candidate.stock > 10 && candidate.promos.length === 0 && candidate.selling_price >= 10000
-      && !db.products.find((product) => product.id === candidate.product_id).is_fresh_item);
-    const qty = Math.ceil(60000 / sp.selling_price);
-    db.carts[${JSON.stringify(demoMembers.budi)}] = { [storeId]: [{ store_product_id: sp.id, product_id: sp.product_id, qty, notes: '',
-      is_checked: true, is_pwp: false, is_free_item: false, is_eco: false, updated_at: '2026-12-27T08:00:00Z' }] };
-  `,
-    ) as never,
-  );
-  return (await readDemoBackend(
-    page,
-    new Function(
-      'db',
-      `const [line] = db.carts[${JSON.stringify(demoMembers.budi)}][${JSON.stringify(storeId)}];
-       return line.qty * db.storeProducts.find((sp) => sp.id === line.store_product_id).selling_price;`,
-    ) as never,
-  )) as number;
-}
+const fillBudisCart = (page: Page) => fillCartWithPlainLine(page, demoMembers.budi, 60_000);
 
 const pointsOf = (page: Page) =>
   readDemoBackend(
@@ -56,29 +28,16 @@ const pointsOf = (page: Page) =>
     ) as never,
   ) as Promise<{ balance: number; last: string; rows: [string, string, number][] }>;
 
-/** Budi's checkout from the cart's own button, which tells checkout that the member is an associate. */
-async function checkoutForPickup(page: Page): Promise<CheckoutPage> {
-  await page.goto(new URL('/home/cartCommerce', page.url()).href);
-  await new CartPage(page).waitUntilLoaded();
-  await page.getByRole('button', { name: text('label_cart_checkout') }).click();
-  const checkout = new CheckoutPage(page);
-  await checkout.waitUntilPriced();
-  await checkout.chooseMethod('Ambil di Toko');
-  await checkout.choosePickupSlot('14.00 - 17.00');
-  return checkout;
-}
-
 const total = (page: Page) => page.getByRole('contentinfo').getByText(/^Rp/).innerText();
 
 describe('an order paid with points', () => {
   it('spends points on what is left after the voucher, and takes them off the balance with a history row', async () => {
-    const page = await openAsMember(demoMembers.budi);
-    await page.clock.setFixedTime(morning);
+    const page = await memberAtMorning({ member: demoMembers.budi });
     const goods = await fillBudisCart(page);
     const before = await pointsOf(page);
     expect(before.balance).toBeGreaterThan(goods);
 
-    const checkout = await checkoutForPickup(page);
+    const checkout = await checkoutFromCart(page);
     const vouchers = await new CheckoutVoucherRow(page).open();
     await vouchers.toggle('Hemat Rp 10.000', true);
     await page.getByRole('button', { name: text('label_apply_voucher.voucher') }).click();
@@ -115,8 +74,7 @@ describe('an order paid with points', () => {
   });
 
   it('gives the points back, with a history row, when the payment of the rest fails', async () => {
-    const page = await openAsMember(demoMembers.budi);
-    await page.clock.setFixedTime(morning);
+    const page = await memberAtMorning({ member: demoMembers.budi });
     const goods = await fillBudisCart(page);
     const balance = 20_000;
     await changeDemoBackend(
@@ -124,7 +82,7 @@ describe('an order paid with points', () => {
       new Function('db', `db.points.balances[${JSON.stringify(demoMembers.budi)}].alp_balance = ${balance};`) as never,
     );
     const before = await pointsOf(page);
-    const checkout = await checkoutForPickup(page);
+    const checkout = await checkoutFromCart(page);
     await page.getByRole('switch', { name: text('use_your_alp_balance') }).click();
     await expect.poll(() => total(page)).toBe(rupiah(goods - balance));
     await checkout.nextButton().click();

@@ -103,8 +103,15 @@ export const patchParts = [
       /if \(allowedHosts == null\) \{\s*inAppWebView\.addJavascriptInterface\(new JsObject\(\), "cordova_iab"\);\s*\} else if \(WebViewFeature\.isFeatureSupported\(WebViewFeature\.WEB_MESSAGE_LISTENER\)\)/.test(
         source,
       ) &&
-      /if \(!isMainFrame \|\| message\.getData\(\) == null\) return;/.test(source) &&
+      /if \(!isMainFrame \|\| [^\n]*message\.getData\(\) == null\) return;/.test(source) &&
       /obj\.put\("origin", sourceOrigin\.toString\(\)\);/.test(source),
+  },
+  {
+    // Reading the data of a message that is not text throws, on the UI thread.
+    name: 'a message that is not text is dropped before its data is read',
+    file: 'src/android/InAppBrowser.java',
+    holds: (source) =>
+      /message\.getType\(\) != WebMessageCompat\.TYPE_STRING \|\| message\.getData\(\) == null\) return;/.test(source),
   },
   {
     name: 'the dialog keeps clear of the system bars, the cutout and the keyboard',

@@ -71,6 +71,12 @@ export class MainShellPage {
     return this.page.getByRole('dialog', { name: text('label_home_choose_store_title') });
   }
 
+  /** Picks the first store of `region` whose card matches `store` in the open store picker. */
+  async pickStore(region: string, store: RegExp): Promise<void> {
+    await this.storePicker().getByRole('button', { name: region }).click();
+    await this.storePicker().getByText(store).first().click();
+  }
+
   async selectedTab(): Promise<string> {
     // A tab page may hold tabs of its own; the shell's bar comes after the pages.
     return this.page.getByRole('tab', { selected: true }).last().innerText();

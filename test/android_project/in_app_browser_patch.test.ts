@@ -64,6 +64,11 @@ const removals: [string, string, RegExp][] = [
     /!isMainFrame \|\| /,
   ],
   [
+    'a message that is not text is dropped before its data is read',
+    'src/android/InAppBrowser.java',
+    /message\.getType\(\) != WebMessageCompat\.TYPE_STRING \|\| /,
+  ],
+  [
     'the dialog keeps clear of the system bars, the cutout and the keyboard',
     'src/android/InAppBrowser.java',
     / \| WindowInsets\.Type\.ime\(\)/,

@@ -3,32 +3,16 @@ import { afterEach, beforeAll, beforeEach, expect, it } from 'vitest';
 import { countCalls } from '@mocks/call_count';
 import { server } from '@mocks/node';
 import { db } from '@mocks/state';
-import { readBuildSettings } from '@core/build_settings';
-import { PrefKey } from '@core/common/preference_keys';
 import { initTranslations, tr } from '@core/common/translations/translations';
-import { FlavorConfig } from '@core/flavor_config';
-import { initFakeCore } from '@core/testing/fake_core_platform';
 import { Navigator, RouterView } from '@lib/navigation';
 import { sl } from '@lib/service_locator';
-import { SharedPreferences } from '@platform/preferences/shared_preferences';
-import { init } from '@account/account_injection';
+import { setUpProfileMember } from '@account/testing/profile_fixture';
 import { FetchProfile } from '../bloc/account_event';
 import { AccountBlocPage } from './account_bloc_page';
 import { ProfileForm } from './profile_form';
 
 beforeAll(() => initTranslations('en-US'));
-beforeEach(async () => {
-  new FlavorConfig(readBuildSettings().flavor);
-  await initFakeCore();
-  init();
-  db().sessions['tok-1'] = 'csm-0001';
-  const prefs = sl.get(SharedPreferences);
-  await Promise.all([
-    prefs.setString(PrefKey.token, 'tok-1'),
-    prefs.setBool(PrefKey.isGuest, false),
-    prefs.setString(PrefKey.loginType, 'google'),
-  ]);
-});
+beforeEach(() => setUpProfileMember(db().sessions));
 afterEach(() => {
   server.events.removeAllListeners();
   sl.reset();

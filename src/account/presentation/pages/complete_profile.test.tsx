@@ -2,30 +2,14 @@ import { fireEvent, render, screen, waitFor, within } from '@testing-library/rea
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { server } from '@mocks/node';
 import { db } from '@mocks/state';
-import { readBuildSettings } from '@core/build_settings';
-import { PrefKey } from '@core/common/preference_keys';
 import { initTranslations, tr } from '@core/common/translations/translations';
-import { FlavorConfig } from '@core/flavor_config';
-import { initFakeCore } from '@core/testing/fake_core_platform';
 import { Navigator, RouterView } from '@lib/navigation';
 import { sl } from '@lib/service_locator';
-import { SharedPreferences } from '@platform/preferences/shared_preferences';
-import { init } from '@account/account_injection';
+import { setUpProfileMember } from '@account/testing/profile_fixture';
 import { CompleteProfile } from './complete_profile';
 
 beforeAll(() => initTranslations('en-US'));
-beforeEach(async () => {
-  new FlavorConfig(readBuildSettings().flavor);
-  await initFakeCore();
-  init();
-  db().sessions['tok-1'] = 'csm-0001';
-  const prefs = sl.get(SharedPreferences);
-  await Promise.all([
-    prefs.setString(PrefKey.token, 'tok-1'),
-    prefs.setBool(PrefKey.isGuest, false),
-    prefs.setString(PrefKey.loginType, 'google'),
-  ]);
-});
+beforeEach(() => setUpProfileMember(db().sessions));
 afterEach(() => {
   server.events.removeAllListeners();
   sl.reset();

@@ -1,0 +1,4 @@
+package android.annotation;
+
+@java.lang.annotation.Retention(java.lang.annotation.RetentionPolicy.CLASS)
+public @interface TargetApi { int value(); }

@@ -1,0 +1,3 @@
+package android.content;
+
+public interface DialogInterface { void dismiss(); void cancel(); }

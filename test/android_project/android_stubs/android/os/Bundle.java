@@ -1,0 +1,5 @@
+package android.os;
+
+public final class Bundle {
+    public boolean getBoolean(String key, boolean defaultValue) { throw null; }
+}

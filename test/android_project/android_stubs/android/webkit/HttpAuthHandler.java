@@ -1,0 +1,3 @@
+package android.webkit;
+
+public class HttpAuthHandler extends android.os.Handler {}

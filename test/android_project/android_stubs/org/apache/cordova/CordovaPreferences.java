@@ -1,0 +1,5 @@
+package org.apache.cordova;
+
+public class CordovaPreferences {
+    public String getString(String name, String defaultValue) { throw null; }
+}
