@@ -89,7 +89,7 @@ export interface Db {
   vouchers: VoucherRecord[];
 }
 
-const version = 16;
+const version = 17;
 
 /** Rina's newest order whose status is now `status`, and when it reached it (its inbox message goes out then). */
 function orderAt(orders: OnlineOrders[string], status: number): OrderMoment {

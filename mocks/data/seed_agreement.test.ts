@@ -66,4 +66,10 @@ describe('the seed agrees with itself', () => {
       if (row.message.includes('KRV-')) expect(row.message).toContain(row.model_id);
     },
   );
+
+  it.each(['name', 'name_english'] as const)("names each chat topic's %s as a help-centre report type", (key) => {
+    const language = key === 'name' ? 'id' : 'en';
+    const types = data.helpContent.helpCenterTypes.map((type) => type.category[language]);
+    for (const topic of data.chatMenu.filter((entry) => entry.level === 0)) expect(types).toContain(topic[key]);
+  });
 });
