@@ -103,7 +103,7 @@ export function seed(): Db {
   const storeList = stores();
   const { products, storeProducts } = catalogue(storeList);
   const categoryList = categories();
-  const onlineOrders = onlineOrderSeed(products, storeList);
+  const onlineOrders = onlineOrderSeed(products, storeProducts, storeList);
   const rinaOrders = onlineOrders[consumerIds.rina];
   const routines = routineLists(products);
   // The associate's points movements name his own orders and receipts.
