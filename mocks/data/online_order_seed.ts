@@ -2,7 +2,7 @@
 // ones wait for.
 import { consumerIds } from './members';
 import { orderTypes, packingStatus, type OnlineOrders } from './online_order_records';
-import { currentStatus, iso, pickUpOnlineOrder } from './online_order_status';
+import { currentStatus, iso, pickUpOnlineOrder, storeText } from './online_order_status';
 import {
   createOnlineOrder,
   requestRefund,
@@ -13,6 +13,10 @@ import {
 import type { ProductRecord, StoreProductRecord } from './products';
 import { priceTypes } from './promotions';
 import { storeIds, type StoreRecord } from './stores';
+
+const hour = 3_600_000;
+// When the store was seeded, to the minute: what still waits is timed from it.
+const seededAt = Math.floor(Date.now() / 60_000) * 60_000;
 
 // Rupiah a seeded line is worth at least, so that every order reaches the online minimum.
 const lineWorth = 25_000;
@@ -174,7 +178,8 @@ export function onlineOrderSeed(
     paid: true,
     notes: 'Tolong dibungkus terpisah',
   });
-  delivery(day('2026-12-26', 3), 32, false).payment_due_at = '2026-12-27 10:00:00';
+  // Its virtual account stays open a day from the demo's start, so whatever the clock it still waits.
+  delivery(day('2026-12-26', 3), 32, false).payment_due_at = storeText(seededAt + 24 * hour);
   const waiting = orders[consumerIds.rina].at(-1);
   // Budi's pickups at Kelapa Gading, on which his points were spent and earned.
   const gading = store(storeIds.kelapaGading);
