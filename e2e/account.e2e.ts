@@ -104,7 +104,7 @@ describe('account', () => {
           .getByText(contact, { exact: true })
           .evaluate((element) => [getComputedStyle(element).color, getComputedStyle(element).textDecorationLine]),
       ).toEqual(['rgb(208, 0, 5)', 'underline']);
-    await page.getByRole('button', { name: new RegExp(text('title_call_cs')) }).click();
+    await page.getByRole('button', { name: '0800-1-527866' }).click();
     const call = page.getByRole('dialog', { name: text('title_call_cs') });
     expect(await call.innerText()).toContain('(0800-1-527866) ?');
     await expectAccessible(page, 'customer service');
@@ -113,11 +113,22 @@ describe('account', () => {
     await saveScreen(page, 'customer-service');
 
     // The phone takes the message in a mail app; the dialog closes once it has.
-    await page.getByRole('button', { name: new RegExp(text('title_send_email')) }).click();
+    await page.getByRole('button', { name: 'halo@karvona.co.id' }).click();
     const mail = page.getByRole('dialog', { name: text('title_send_email') });
     await mail.getByRole('button', { name: text('label_btn_yes') }).click();
     await mail.waitFor({ state: 'detached' });
     await page.getByText(`${text('title-days')}, 08:00 - 17:00`).waitFor();
+
+    // The report types come in the app's language; a change of address asks for proof in a grey box.
+    await page.getByRole('combobox', { name: text('label_cs_field_category') }).click();
+    await page.getByRole('option', { name: 'Memperbarui Email' }).click();
+    const warning = page.getByText(text('label_warning_email'));
+    expect(await warning.locator('..').evaluate((box) => getComputedStyle(box).backgroundColor)).toBe(
+      'rgb(249, 249, 249)',
+    );
+    await page.getByRole('textbox', { name: text('label_cs_field_message') }).fill('Mohon ganti e-mail saya');
+    await expectAccessible(page, 'customer service with the e-mail warning');
+    await saveScreen(page, 'customer-service-warning');
   });
 
   it('keeps an edited profile after a reload', async () => {

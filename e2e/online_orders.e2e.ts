@@ -153,8 +153,8 @@ describe('online orders', () => {
         .filter({ hasText: '-Rp 10.000' })
         .waitFor();
     }
-    // Product discount 2.500, delivery subsidy 5.000 and the vouchers' 20.000.
-    await page.getByText(text('label_total_saving').replace('{total_saving}', 'Rp 27.500')).waitFor();
+    // Product discount 13.100 (member rice, discounted flour), delivery subsidy 5.000 and the vouchers' 20.000.
+    await page.getByText(text('label_total_saving').replace('{total_saving}', 'Rp 38.100')).waitFor();
     await page.getByText(text('subtitle_get_raffle')).waitFor();
     await page.getByText(text('label_get_stamp').split('{')[0].trim(), { exact: false }).waitFor();
     await page.getByText(text('label_total_payment'), { exact: true }).scrollIntoViewIfNeeded();

@@ -5,7 +5,7 @@ import { PaymentMethodPage } from './pages/checkout_pages';
 import { PointsPages } from './pages/points_pages';
 import { CheckoutVoucherRow } from './pages/voucher_pages';
 import { expectAccessible } from './support/accessibility';
-import { checkoutFromCart, fillCartWithPlainLine, memberAtMorning } from './support/checkout_cart';
+import { checkoutFromCart, fillCartWithPlainLine, memberAtMorning, morning } from './support/checkout_cart';
 import { changeDemoBackend, readDemoBackend, settleDemoPayment } from './support/demo_backend';
 import { demoMembers } from './support/member';
 import { saveScreen } from './support/screens';
@@ -73,7 +73,23 @@ describe('an order paid with points', () => {
     await saveScreen(page, 'points_history_after_order');
   });
 
-  it('gives the points back, with a history row, when the payment of the rest fails', async () => {
+  it.each<[string, string, (page: Page, receipt: string) => Promise<void>]>([
+    [
+      'the payment of the rest fails',
+      'label_short_status_payment_failed',
+      (page, receipt) => settleDemoPayment(page, receipt, false),
+    ],
+    [
+      'the order expires unpaid',
+      'label_short_status_expired',
+      async (page, receipt) => {
+        // The virtual account lapses after fifteen minutes; the member's next read finds the order expired.
+        await page.clock.setFixedTime(morning.getTime() + 16 * 60_000);
+        await page.goto(new URL(`/home/activityDetail?receipt_code=${receipt}`, page.url()).href);
+        await page.getByText(text('label_short_status_expired')).first().waitFor();
+      },
+    ],
+  ])('gives the points back, with a history row, when %s', async (road, status, unpaid) => {
     const page = await memberAtMorning({ member: demoMembers.budi });
     const goods = await fillBudisCart(page);
     const balance = 20_000;
@@ -91,7 +107,7 @@ describe('an order paid with points', () => {
     await methods.payWith('BCA Virtual Account');
     await expect.poll(async () => (await pointsOf(page)).balance).toBe(0);
     const { last } = await pointsOf(page);
-    await settleDemoPayment(page, last, false);
+    await unpaid(page, last);
     const after = await pointsOf(page);
     expect(after.balance).toBe(balance);
     expect(after.rows.slice(before.rows.length)).toEqual([
@@ -100,7 +116,8 @@ describe('an order paid with points', () => {
     ]);
     await page.goto(new URL(`/home/activityDetail?receipt_code=${last}`, page.url()).href);
     await page.getByText(text('label_refund_alp_notice').replace('{amount}', rupiah(balance))).waitFor();
-    await expectAccessible(page, 'the failed order with its points given back');
-    await saveScreen(page, 'points_given_back');
+    await page.getByText(text(status)).first().waitFor();
+    await expectAccessible(page, `the order with its points given back when ${road}`);
+    await saveScreen(page, `points_given_back_${status.replace('label_short_status_', '')}`);
   });
 });

@@ -59,6 +59,9 @@ describe('the product page', () => {
 
     const recommended = page.getByRole('region', { name: text('label_product_recomendation') });
     await recommended.getByRole('article').first().scrollIntoViewIfNeeded();
+    // Others of its sub-category, never the product itself.
+    expect(await recommended.getByRole('article').count()).toBeGreaterThan(0);
+    expect(await recommended.getByRole('article').filter({ hasText: rice }).count()).toBe(0);
     await saveScreen(page, 'product_detail_recommended');
     await expectAccessible(page, 'the recommended products');
   });

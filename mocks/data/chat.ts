@@ -5,6 +5,8 @@
 export interface ChatMenuRecord {
   id: string;
   name: string;
+  /** A topic's name for a shopper who reads English; the same topics name the help centre's report types. */
+  name_english?: string;
   level: number;
   /** The topic a question belongs to; none for a topic. */
   parent_id: string | null;
@@ -38,9 +40,10 @@ export interface ChatMessageRecord {
   created_at: string;
 }
 
-const topic = (id: string, name: string): ChatMenuRecord => ({
+const topic = (id: string, name: string, english: string): ChatMenuRecord => ({
   id,
   name,
+  name_english: english,
   level: 0,
   parent_id: null,
   is_answer: false,
@@ -58,7 +61,7 @@ const question = (id: string, parent: string, name: string, answer: string): Cha
 
 export function chatMenu(): ChatMenuRecord[] {
   return [
-    topic('cat-order', 'Pesanan Online'),
+    topic('cat-order', 'Pesanan Online', 'Online Order'),
     question(
       'sub-order-status',
       'cat-order',
@@ -77,7 +80,7 @@ export function chatMenu(): ChatMenuRecord[] {
       'Barang pesanan saya kurang atau rusak',
       'Mohon maaf atas ketidaknyamanannya. Ajukan pengembalian dana untuk barang yang kurang atau rusak dari halaman detail pesanan dalam 2 x 24 jam.',
     ),
-    topic('cat-payment', 'Pembayaran'),
+    topic('cat-payment', 'Pembayaran', 'Payment'),
     question(
       'sub-payment-method',
       'cat-payment',
@@ -96,7 +99,7 @@ export function chatMenu(): ChatMenuRecord[] {
       'Pembayaran saya gagal tetapi saldo terpotong',
       'Saldo yang terpotong untuk pembayaran gagal kembali otomatis paling lambat 1 x 24 jam, sesuai ketentuan penyedia pembayaran.',
     ),
-    topic('cat-member', 'Member & Stempel'),
+    topic('cat-member', 'Member & Stempel', 'Membership & Stamps'),
     question(
       'sub-member-stamp',
       'cat-member',
@@ -109,7 +112,7 @@ export function chatMenu(): ChatMenuRecord[] {
       'Kartu member fisik saya hilang',
       'Barcode member di aplikasi dapat dipakai di kasir sebagai pengganti kartu fisik. Kartu baru dapat diminta di meja layanan toko.',
     ),
-    topic('cat-store', 'Toko & Produk'),
+    topic('cat-store', 'Toko & Produk', 'Stores & Products'),
     question(
       'sub-store-hours',
       'cat-store',

@@ -3,8 +3,8 @@
 
 export interface HelpCenterTypeRecord {
   id: string;
-  /** English name: the app always asks for the English list. */
-  category: string;
+  /** The type's name in each language the service answers; the chat's topics carry the same names. */
+  category: { id: string; en: string };
 }
 
 export interface HelpReportRecord {
@@ -36,13 +36,15 @@ export interface HelpContent {
   terms: DocumentRecord;
 }
 
+// The fourth is where the form falls back when the chat's topic is none of these.
 const helpCenterTypes: HelpCenterTypeRecord[] = [
-  { id: 'hct-01', category: 'Online Order' },
-  { id: 'hct-02', category: 'Payment' },
-  { id: 'hct-03', category: 'Points and Stamps' },
-  { id: 'hct-04', category: 'Other' },
-  { id: 'hct-05', category: 'Update Email' },
-  { id: 'hct-06', category: 'Update Phone Number' },
+  { id: 'hct-01', category: { id: 'Pesanan Online', en: 'Online Order' } },
+  { id: 'hct-02', category: { id: 'Pembayaran', en: 'Payment' } },
+  { id: 'hct-03', category: { id: 'Member & Stempel', en: 'Membership & Stamps' } },
+  { id: 'hct-04', category: { id: 'Lainnya', en: 'Other' } },
+  { id: 'hct-05', category: { id: 'Toko & Produk', en: 'Stores & Products' } },
+  { id: 'hct-06', category: { id: 'Memperbarui Email', en: 'Update Email' } },
+  { id: 'hct-07', category: { id: 'Memperbarui Nomor Handphone', en: 'Update Phone Number' } },
 ];
 
 const faqBahasa: FaqRecord[] = [
@@ -56,7 +58,7 @@ const faqBahasa: FaqRecord[] = [
       },
       {
         question: 'Bagaimana cara mengganti nomor handphone?',
-        answer: 'Hubungi Layanan Pelanggan melalui menu Akun dan pilih kategori "Update Phone Number".',
+        answer: 'Hubungi Layanan Pelanggan melalui menu Akun dan pilih kategori "Memperbarui Nomor Handphone".',
       },
     ],
   },
@@ -152,7 +154,7 @@ const terms: DocumentRecord = {
 
 export function helpContent(): HelpContent {
   return {
-    helpCenterTypes: helpCenterTypes.map((type) => ({ ...type })),
+    helpCenterTypes: structuredClone(helpCenterTypes),
     faqs: { bahasa: structuredClone(faqBahasa), english: structuredClone(faqEnglish) },
     privacy: { ...privacy },
     terms: { ...terms },

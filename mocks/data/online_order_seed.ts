@@ -2,7 +2,7 @@
 // ones wait for.
 import { consumerIds } from './members';
 import { orderTypes, packingStatus, type OnlineOrders } from './online_order_records';
-import { currentStatus, iso, pickUpOnlineOrder } from './online_order_status';
+import { currentStatus, iso, pickUpOnlineOrder, storeText } from './online_order_status';
 import {
   createOnlineOrder,
   requestRefund,
@@ -10,24 +10,45 @@ import {
   type NewOrderLine,
   type PaymentRecord,
 } from './online_orders';
-import type { ProductRecord } from './products';
+import type { ProductRecord, StoreProductRecord } from './products';
+import { priceTypes } from './promotions';
 import { storeIds, type StoreRecord } from './stores';
 
+const hour = 3_600_000;
+// When the store was seeded, to the minute: what still waits is timed from it.
+const seededAt = Math.floor(Date.now() / 60_000) * 60_000;
+
+// Rupiah a seeded line is worth at least, so that every order reaches the online minimum.
+const lineWorth = 25_000;
+
 /** The demo members' orders, one of each kind of state the orders tab shows. */
-export function onlineOrderSeed(products: ProductRecord[], storeList: StoreRecord[]): OnlineOrders {
+export function onlineOrderSeed(
+  products: ProductRecord[],
+  storeProducts: StoreProductRecord[],
+  storeList: StoreRecord[],
+): OnlineOrders {
   const orders: OnlineOrders = {};
   const store = (id: string) => storeList.find((candidate) => candidate.id === id) ?? storeList[0];
   const product = (i: number) => products[(i * 7) % products.length];
-  const lines = (first: number, count: number): NewOrderLine[] =>
+  // Each line as the store priced it: its shelf price, less the discount or member price where one is lower,
+  // bought in a quantity that makes the line worth at least `lineWorth`.
+  const lines = (storeId: string, first: number, count: number): NewOrderLine[] =>
     Array.from({ length: count }, (_, i) => {
       const item = product(first + i);
-      const price = item.is_fresh_item ? 60_000 : 15_000 + ((first + i) % 5) * 9_500;
-      return {
-        product: item,
-        quantity: item.is_fresh_item ? 500 : 1 + (i % 3),
-        normalPrice: price,
-        paidPrice: i === 0 ? price - 2_500 : price,
-      };
+      const shelf = storeProducts.find(
+        (candidate) => candidate.store_id === storeId && candidate.product_id === item.id,
+      );
+      if (!shelf) throw new Error(`seed: ${storeId} does not sell ${item.id}`);
+      const price = shelf.selling_price;
+      const promo = (type: string) =>
+        Math.min(price, ...shelf.promos.filter((p) => p.price_type === type).map((p) => p.discount_value));
+      const discount = promo(priceTypes.discount);
+      const member = promo(priceTypes.member);
+      const paid = Math.min(discount, member);
+      const quantity = item.is_fresh_item
+        ? 500 * Math.max(2, Math.ceil((lineWorth * 2) / paid))
+        : Math.max(1 + (i % 3), Math.ceil(lineWorth / paid));
+      return { product: item, quantity, normalPrice: price, paidPrice: paid, isMember: member < discount };
     });
   const rina = {
     name: 'Rina Wulandari',
@@ -62,7 +83,7 @@ export function onlineOrderSeed(products: ProductRecord[], storeList: StoreRecor
     make(at, {
       store: kemang,
       orderType: 1,
-      lines: lines(first, 3),
+      lines: lines(kemang.id, first, 3),
       paymentMethod: method,
       receiver: rina,
       deliveryFee: 15_000,
@@ -133,7 +154,7 @@ export function onlineOrderSeed(products: ProductRecord[], storeList: StoreRecor
   const pickedUp = make(day('2026-12-21', 3), {
     store: kemang,
     orderType: 2,
-    lines: lines(21, 2),
+    lines: lines(kemang.id, 21, 2),
     paymentMethod: dana,
     pickupSlot: slot('2026-12-21'),
     paid: true,
@@ -141,17 +162,24 @@ export function onlineOrderSeed(products: ProductRecord[], storeList: StoreRecor
   pickUpOnlineOrder(pickedUp, day('2026-12-21', 10));
   const onDelivery = delivery(day('2026-12-24', 2), 24, true, dana);
   onDelivery.status_plan = onDelivery.status_plan.slice(0, 5);
-  make(day('2026-12-26', 1), { store: kemang, orderType: 4, lines: lines(27, 2), paymentMethod: dana, paid: true });
+  make(day('2026-12-26', 1), {
+    store: kemang,
+    orderType: 4,
+    lines: lines(kemang.id, 27, 2),
+    paymentMethod: dana,
+    paid: true,
+  });
   make(day('2026-12-26', 2), {
     store: kemang,
     orderType: 2,
-    lines: lines(29, 3),
+    lines: lines(kemang.id, 29, 3),
     paymentMethod: dana,
     pickupSlot: slot('2026-12-27'),
     paid: true,
     notes: 'Tolong dibungkus terpisah',
   });
-  delivery(day('2026-12-26', 3), 32, false).payment_due_at = '2026-12-27 10:00:00';
+  // Its virtual account stays open a day from the demo's start, so whatever the clock it still waits.
+  delivery(day('2026-12-26', 3), 32, false).payment_due_at = storeText(seededAt + 24 * hour);
   const waiting = orders[consumerIds.rina].at(-1);
   // Budi's pickups at Kelapa Gading, on which his points were spent and earned.
   const gading = store(storeIds.kelapaGading);
@@ -166,7 +194,7 @@ export function onlineOrderSeed(products: ProductRecord[], storeList: StoreRecor
         store: gading,
         orderType: 2,
         deliveryMethod: 'Ambil di Toko',
-        lines: lines(first, 2),
+        lines: lines(gading.id, first, 2),
         paymentMethod: dana,
         pickupSlot: slot(date),
         paid: true,

@@ -47,6 +47,11 @@ export function failOnlineOrderPayment(order: OnlineOrderRecord, now = Date.now(
   replan(order, [111], now);
 }
 
+/** The payment's time ran out before it was paid: the order ends as expired at that time. */
+export function expireOnlineOrder(order: OnlineOrderRecord, at: number): void {
+  replan(order, [110], at);
+}
+
 /** The shopper took the order at the store. */
 export function pickUpOnlineOrder(order: OnlineOrderRecord, now = Date.now()): void {
   replan(order, [400], now);

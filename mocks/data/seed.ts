@@ -89,7 +89,7 @@ export interface Db {
   vouchers: VoucherRecord[];
 }
 
-const version = 16;
+const version = 17;
 
 /** Rina's newest order whose status is now `status`, and when it reached it (its inbox message goes out then). */
 function orderAt(orders: OnlineOrders[string], status: number): OrderMoment {
@@ -103,7 +103,7 @@ export function seed(): Db {
   const storeList = stores();
   const { products, storeProducts } = catalogue(storeList);
   const categoryList = categories();
-  const onlineOrders = onlineOrderSeed(products, storeList);
+  const onlineOrders = onlineOrderSeed(products, storeProducts, storeList);
   const rinaOrders = onlineOrders[consumerIds.rina];
   const routines = routineLists(products);
   // The associate's points movements name his own orders and receipts.

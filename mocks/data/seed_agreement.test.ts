@@ -66,4 +66,36 @@ describe('the seed agrees with itself', () => {
       if (row.message.includes('KRV-')) expect(row.message).toContain(row.model_id);
     },
   );
+
+  it.each(allOrders.map((order) => [order.receipt_code, order] as const))(
+    'order %s prices each line as its store shelves it, and its totals add its lines up',
+    (_receipt, order) => {
+      for (const item of order.items) {
+        const shelf = data.storeProducts.find(
+          (sp) => sp.store_id === order.store_id && sp.product_id === item.product_id,
+        );
+        const offered = shelf?.promos.map((promo) => promo.discount_value) ?? [];
+        expect({ name: item.product_name, normal: item.product_actual_price }).toEqual({
+          name: item.product_name,
+          normal: shelf?.selling_price,
+        });
+        expect([shelf?.selling_price, ...offered]).toContain(item.product_price);
+        const pieces = item.is_fresh_item ? item.quantity / 1000 : item.quantity;
+        expect(item.subtotal).toBe(Math.round(item.product_price * pieces));
+      }
+      const sum = (pick: (item: (typeof order.items)[number]) => number) =>
+        order.items.reduce((total, item) => total + pick(item), 0);
+      expect([order.actual_total, order.product_discount]).toEqual([
+        sum((item) => item.actual_subtotal),
+        sum((item) => item.actual_subtotal - item.subtotal),
+      ]);
+      expect(sum((item) => item.subtotal)).toBeGreaterThanOrEqual(data.settings.general.minimum_purchase);
+    },
+  );
+
+  it.each(['name', 'name_english'] as const)("names each chat topic's %s as a help-centre report type", (key) => {
+    const language = key === 'name' ? 'id' : 'en';
+    const types = data.helpContent.helpCenterTypes.map((type) => type.category[language]);
+    for (const topic of data.chatMenu.filter((entry) => entry.level === 0)) expect(types).toContain(topic[key]);
+  });
 });

@@ -1,6 +1,6 @@
 // Steps over the whole store that reach across its parts: an order's payment settled, a cart filled.
 import type { Db } from './seed';
-import { failOnlineOrderPayment, payOnlineOrder } from './online_order_status';
+import { expireOnlineOrder, failOnlineOrderPayment, payOnlineOrder } from './online_order_status';
 import { findOnlineOrder, type PaymentRecord } from './online_orders';
 import type { OnlineOrderRecord } from './online_order_records';
 import type { PointsMovementRecord } from './points';
@@ -59,17 +59,36 @@ export function spendOrderPoints(records: Db, order: OnlineOrderRecord, now = Da
   );
 }
 
+const returnedFor = {
+  cancelled: 'Pengembalian pesanan dibatalkan|Refund of a cancelled order',
+  expired: 'Pengembalian pesanan kedaluwarsa|Refund of an expired order',
+};
+
 /** An order that ends unpaid gives its points back, once; its detail then names what came back. */
-export function returnOrderPoints(records: Db, order: OnlineOrderRecord, now = Date.now()): void {
+export function returnOrderPoints(
+  records: Db,
+  order: OnlineOrderRecord,
+  now = Date.now(),
+  why: keyof typeof returnedFor = 'cancelled',
+): void {
   if (order.total_alp_point_use <= 0 || order.alp_refund > 0) return;
   order.alp_refund = order.total_alp_point_use;
   movePoints(
     records,
     order,
     order.total_alp_point_use,
-    { transaction_type: 'refund', description: 'Pengembalian pesanan dibatalkan|Refund of a cancelled order' },
+    { transaction_type: 'refund', description: returnedFor[why] },
     now,
   );
+}
+
+/** A payment still open at its due time lapses: the order expires then and gives its points back. */
+function expirePayment(records: Db, payment: PaymentRecord, at: number): void {
+  payment.status = 'FAILED';
+  const order = findOnlineOrder(records.onlineOrders, payment.consumer_id, payment.receipt_code);
+  if (!order) return;
+  expireOnlineOrder(order, at);
+  returnOrderPoints(records, order, at, 'expired');
 }
 
 /** Methods whose payment is reported by the bank or the wallet itself, with no page of the provider. */
@@ -84,8 +103,8 @@ export function settleTimeOf(records: Db, code: string, now: number): string | u
 /**
  * Settles what reached the order service before `consumerId` asks it: the provider's notice kept from the
  * way back, for that member's card or e-wallet payment whose provider page was opened (its reference
- * matches), and, as paid at their time, the pending payments whose report is due. A notice that fits no such
- * payment is dropped.
+ * matches); as paid at their time, the pending payments whose report is due; and, as expired at their due
+ * time, the pending payments nothing paid by then. A notice that fits no such payment is dropped.
  */
 export function settleDuePayments(records: Db, consumerId: string, now = Date.now()): void {
   const notice = records.providerNotice;
@@ -101,8 +120,12 @@ export function settleDuePayments(records: Db, consumerId: string, now = Date.no
     settlePayment(records, noticed, notice.paid, now);
   }
   for (const payment of records.payments) {
-    const at = payment.settles_at === undefined ? NaN : Date.parse(payment.settles_at);
-    if (at <= now) settlePayment(records, payment, true, at);
+    if (payment.status !== 'PENDING') continue;
+    const reported = payment.settles_at === undefined ? NaN : Date.parse(payment.settles_at);
+    const due = Date.parse(payment.expires_at);
+    // A report that came in before the due time pays the order, however late it is read.
+    if (reported <= now && !(due < reported)) settlePayment(records, payment, true, reported);
+    else if (due <= now) expirePayment(records, payment, due);
   }
 }
 

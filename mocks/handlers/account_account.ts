@@ -193,8 +193,8 @@ const eReceipt = route.put('consumer/is-receipt', async ({ request }) => {
 const helpCenterTypes = route.get('consumer-help-center/type', ({ request }) => {
   requireMember(request);
   const [language] = requireQuery(request, ['language']);
-  if (language !== 'en') throw new ContractError(400, 'language must be en');
-  return okList(db().helpContent.helpCenterTypes.map((type) => ({ ...type })));
+  if (language !== 'id' && language !== 'en') throw new ContractError(400, 'language must be id or en');
+  return okList(db().helpContent.helpCenterTypes.map((type) => ({ id: type.id, category: type.category[language] })));
 });
 
 const helpCenterReport = route.post('consumer-help-center', async ({ request }) => {

@@ -23,17 +23,25 @@ const texts = {
 
 const isText = (value: unknown): value is string => typeof value === 'string';
 
-function menuJson(entry: ChatMenuRecord) {
+type Reader = 'id' | 'en';
+
+/** The language the request is read in (its Language header). */
+const readerOf = (request: Request): Reader => (request.headers.get('Language') === 'en' ? 'en' : 'id');
+
+const nameFor = (entry: ChatMenuRecord, reader: Reader) =>
+  reader === 'en' ? (entry.name_english ?? entry.name) : entry.name;
+
+function menuJson(entry: ChatMenuRecord, reader: Reader) {
   return {
     id: entry.id,
-    name: entry.name,
+    name: nameFor(entry, reader),
     is_answer: entry.is_answer,
     answer_content: entry.answer_content,
     level: entry.level,
   };
 }
 
-export function messageJson(message: ChatMessageRecord) {
+export function messageJson(message: ChatMessageRecord, reader: Reader = 'id') {
   const menu = db().chatMenu;
   return {
     id: message.id,
@@ -41,14 +49,17 @@ export function messageJson(message: ChatMessageRecord) {
     content: message.content,
     created_at: message.created_at,
     category_id: message.category_id,
-    categories: message.category_ids.flatMap((id) => menu.filter((entry) => entry.id === id).map(menuJson)),
+    categories: message.category_ids.flatMap((id) =>
+      menu.filter((entry) => entry.id === id).map((entry) => menuJson(entry, reader)),
+    ),
     consumer_chat_id: message.consumer_chat_id,
   };
 }
 
-function ticketJson(ticket: ChatTicketRecord) {
+function ticketJson(ticket: ChatTicketRecord, reader: Reader) {
   const { consumer_id: _owner, is_closed: _closed, created_at: _created, ...json } = ticket;
-  return json;
+  const topic = topics().find((entry) => entry.id === ticket.category_id);
+  return topic ? { ...json, category_name: nameFor(topic, reader) } : json;
 }
 
 /** Adds a message to the ticket's history. */
@@ -114,7 +125,9 @@ function openTicket(consumerId: string): ChatTicketRecord {
   return ticket;
 }
 
-const ticket = route.get('chat', ({ request }) => ok(ticketJson(openTicket(requireMember(request)))));
+const ticket = route.get('chat', ({ request }) =>
+  ok(ticketJson(openTicket(requireMember(request)), readerOf(request))),
+);
 
 // One page of a ticket's history, newest first.
 const history = route.get('chat/detail/:ticketId', ({ request, params }) => {
@@ -127,7 +140,7 @@ const history = route.get('chat/detail/:ticketId', ({ request, params }) => {
   const all = db()
     .chatMessages.filter((message) => message.consumer_chat_id === found.id)
     .reverse();
-  const data = all.slice((page - 1) * limit, page * limit).map(messageJson);
+  const data = all.slice((page - 1) * limit, page * limit).map((message) => messageJson(message, readerOf(request)));
   return ok({ data, meta: { page, limit, total: all.length } });
 });
 
@@ -153,19 +166,21 @@ const bot = route.post('chat/bot', async ({ request }) => {
   }
   const topic = topics().find((entry) => entry.id === body.category_id);
   if (!topic) throw new ContractError(400, 'Topik tidak dikenal');
+  const reader = readerOf(request);
+  const asked = () =>
+    messageJson(addMessage(found, side.bot, nameFor(topic, reader), questionsOf(topic.id), topic.id), reader);
   Object.assign(found, {
     category_id: topic.id,
     category_name: topic.name,
     sub_category_id: body.sub_category_id,
     sub_category_name: body.sub_category_name,
   });
-  if (body.sub_category_id === topic.id)
-    return ok(messageJson(addMessage(found, side.bot, topic.name, questionsOf(topic.id), topic.id)));
+  if (body.sub_category_id === topic.id) return ok(asked());
   const question = questionsOf(topic.id).find((entry) => entry.id === body.sub_category_id);
   if (!question) throw new ContractError(400, 'Pertanyaan tidak dikenal');
   if (body.chat_side === 2 && question.is_answer)
-    return ok(messageJson(addMessage(found, side.answer, question.answer_content, [], topic.id)));
-  return ok(messageJson(addMessage(found, side.bot, topic.name, questionsOf(topic.id), topic.id)));
+    return ok(messageJson(addMessage(found, side.answer, question.answer_content, [], topic.id), reader));
+  return ok(asked());
 });
 
 // The shopper writes to the agents: the ticket becomes a live chat. The agent's answer comes later, as a
@@ -178,7 +193,7 @@ const live = route.post('chat/live', async ({ request }) => {
   const replies = [addMessage(found, side.shopper, body.content)];
   if (!found.is_live_chat) replies.push(addMessage(found, side.bot, texts.waitForAgent));
   found.is_live_chat = true;
-  return okList(replies.reverse().map(messageJson));
+  return okList(replies.reverse().map((message) => messageJson(message, readerOf(request))));
 });
 
 const close = route.post('chat/bot/close', async ({ request }) => {
@@ -197,7 +212,7 @@ const close = route.post('chat/bot/close', async ({ request }) => {
       replies = [
         addMessage(found, side.bot, texts.unsatisfied),
         topic
-          ? addMessage(found, side.bot, topic.name, questionsOf(topic.id), topic.id)
+          ? addMessage(found, side.bot, nameFor(topic, readerOf(request)), questionsOf(topic.id), topic.id)
           : addMessage(found, side.bot, '', topics()),
       ];
       break;
@@ -212,7 +227,7 @@ const close = route.post('chat/bot/close', async ({ request }) => {
       throw new ContractError(400, 'close_chat_type must be 1, 2, 3 or 4');
   }
   if (replies.some((message) => message.chat_side === side.closed)) found.is_closed = true;
-  return okList(replies.reverse().map(messageJson));
+  return okList(replies.reverse().map((message) => messageJson(message, readerOf(request))));
 });
 
 export const chatHandlers: HttpHandler[] = [ticket, history, bot, live, close];

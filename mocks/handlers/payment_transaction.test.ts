@@ -12,7 +12,8 @@ const payment = (receipt: string, consumerId: string, code: string): PaymentReco
   code,
   pay_amount: 85_000,
   va_number: code === 'BCA-VA' ? '3935800001' : '',
-  expires_at: '2026-12-28T10:15:00.000Z',
+  // Still open when the cases read it: a lapsed payment expires on the next read.
+  expires_at: new Date(Date.now() + 15 * 60_000).toISOString(),
   status: 'PENDING',
 });
 

@@ -168,9 +168,11 @@ export class AccountRemoteDatasourceImpl extends AccountRemoteDatasource {
     return readReply(this.loyalty.get(`faq/${pathSegment(language)}`), listOf(FaqModel.fromJson));
   }
 
+  // Asked in the app's language: the form shows the names as they come.
   fetchTypeCategories(): Promise<BaseResponseList<TypeCategoriesModel>> {
+    const language = this.prefs.getString(PrefKey.languageCode) === 'en' ? 'en' : 'id';
     return readReply(
-      this.account.get('consumer-help-center/type', undefined, [['language', 'en']]),
+      this.account.get('consumer-help-center/type', undefined, [['language', language]]),
       listOf(TypeCategoriesModel.fromJson),
     );
   }

@@ -17,8 +17,6 @@ export interface MenuAccountProps {
   hideArrow?: boolean;
   /** The sign-out row: red, underlined. */
   logout?: boolean;
-  /** A contact of customer service: the subtitle (the number or the address) red, underlined. */
-  contact?: boolean;
   /** Shown instead of the arrow, unless the arrow is hidden. */
   trailing?: ReactNode;
 }
@@ -36,7 +34,6 @@ export function MenuAccount({
   titleStyle,
   hideArrow = false,
   logout = false,
-  contact = false,
   trailing,
 }: MenuAccountProps) {
   const defaultTitle: CSSProperties = {
@@ -69,7 +66,7 @@ export function MenuAccount({
               display: 'block',
               mt: '6px',
               fontSize: getFont(12),
-              ...(contact ? redUnderlined : { color: CustomColors.textContentColor }),
+              color: CustomColors.textContentColor,
             }}
           >
             {subtitle}

@@ -2,17 +2,21 @@
 // prepared arrives with its category and message filled in.
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
+import ButtonBase from '@mui/material/ButtonBase';
 import Divider from '@mui/material/Divider';
 import MenuItem from '@mui/material/MenuItem';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
-import { useState } from 'react';
+import { type ReactNode, useState } from 'react';
 import { useTranslation } from '@core/common/translations/use_translation';
 import { useBloc, useBlocListener } from '@lib/bloc';
 import { useNavigator } from '@lib/navigation';
-import { Observable, useObservable } from '@lib/observable';
+import { Observable } from '@lib/observable';
 import { sl } from '@lib/service_locator';
 import calendarIcon from '@assets/icons/calendar_icon.svg';
+import infoIcon from '@assets/icons/information.svg';
+import mailIcon from '@assets/icons/mail_icon.svg';
+import phoneIcon from '@assets/icons/phone_icon.svg';
 import { customerServiceContacts } from '@core/common/customer_service';
 import { CustomColors } from '@core/common/colors';
 import { getFont } from '@core/common/size_configs';
@@ -29,7 +33,6 @@ import { AccountBloc } from '../bloc/account_bloc';
 import { FetchTypeCategories, PostSendReportBody } from '../bloc/account_event';
 import { type AccountState, Error, LoadedTypeCategories, Loading, SuccessSendReport } from '../bloc/account_state';
 import { AccountBlocPage } from '../component/account_bloc_page';
-import { MenuAccount } from '../component/menu_account';
 import { composeMail, dial } from '../component/outside_apps';
 import { CustomerServiceDraft } from '@core/session/customer_service_draft';
 import { accountFieldLook } from '../component/styles';
@@ -44,6 +47,53 @@ function confirmContact(title: string, desc: string, action: () => Promise<unkno
   );
 }
 
+const disabledLabel = '#999999';
+
+/** Only spaces are taken out: a message of line breaks may be sent. */
+const hasCharacter = (text: string) => text.replace(/ /g, '') !== '';
+
+/** One line of the contact block; a contact (the number or the address) reads as a red, underlined link. */
+function ContactRow({
+  icon,
+  contact,
+  onTap,
+  children,
+}: {
+  icon: string;
+  contact?: string;
+  onTap?: () => void;
+  children?: ReactNode;
+}) {
+  const line = (
+    <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5, py: 1.5, width: '100%', textAlign: 'start' }}>
+      <img src={icon} alt="" width={20} height={20} />
+      {contact !== undefined ? (
+        <Typography
+          component="span"
+          sx={{
+            fontSize: getFont(14),
+            color: CustomColors.primaryColor,
+            textDecoration: 'underline',
+            textDecorationColor: CustomColors.primaryColor,
+            overflowWrap: 'anywhere',
+          }}
+        >
+          {contact}
+        </Typography>
+      ) : (
+        children
+      )}
+    </Box>
+  );
+  return onTap ? (
+    <ButtonBase onClick={onTap} sx={{ width: '100%', display: 'block' }}>
+      {line}
+    </ButtonBase>
+  ) : (
+    line
+  );
+}
+
 function BodyCustomerService() {
   const { t } = useTranslation();
   const navigator = useNavigator();
@@ -52,7 +102,8 @@ function BodyCustomerService() {
   const [local] = useState(() => sl.get(CustomerServiceDraft));
   const [formKey] = useState(() => new FormKey());
   const [message] = useState(() => new Observable(''));
-  const typed = useObservable(message);
+  // Follows the shopper's typing only: clearing the field after a report leaves it as it was.
+  const [canSend, setCanSend] = useState(false);
   const [types, setTypes] = useState<readonly TypeCategoriesEntity[]>([]);
   const [typeId, setTypeId] = useState('');
   const [warning, setWarning] = useState<'email' | 'phone' | undefined>(undefined);
@@ -64,7 +115,10 @@ function BodyCustomerService() {
       setTypes(state.typeCategories);
       const draft = local.form;
       setTypeId(preselectedTypeId(state.typeCategories, draft));
-      if (draft.message !== '') message.set(draft.message);
+      if (draft.message !== '') {
+        message.set(draft.message);
+        setCanSend(true);
+      }
     } else if (state instanceof SuccessSendReport) {
       loading.hide();
       message.set('');
@@ -102,27 +156,26 @@ function BodyCustomerService() {
   useBlocListener(bloc, onState);
   return (
     <Box sx={{ pt: 1 }}>
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5, px: 2.5, py: 1.5 }}>
-        <img src={calendarIcon} alt="" width={20} height={20} />
-        <Typography sx={{ fontSize: getFont(14) }}>{`${t('title-days')}, 08:00 - 17:00`}</Typography>
+      <Box sx={{ px: 2.5 }}>
+        <ContactRow icon={calendarIcon}>
+          <Typography sx={{ fontSize: getFont(14) }}>{`${t('title-days')}, 08:00 - 17:00`}</Typography>
+        </ContactRow>
+        <Divider />
+        <ContactRow
+          icon={phoneIcon}
+          contact={phone}
+          onTap={() => confirmContact(tr('title_call_cs'), `${tr('desc_call_cs')} (${phone}) ?`, () => dial(phone))}
+        />
+        <Divider />
+        <ContactRow
+          icon={mailIcon}
+          contact={email}
+          onTap={() =>
+            confirmContact(tr('title_send_email'), tr('desc_send_email'), () => composeMail(email, mailSubject))
+          }
+        />
       </Box>
-      <Divider sx={{ my: 1 }} />
-      <MenuAccount
-        title={t('title_call_cs')}
-        subtitle={phone}
-        contact
-        onTap={() => confirmContact(tr('title_call_cs'), `${tr('desc_call_cs')} (${phone}) ?`, () => dial(phone))}
-      />
-      <Divider sx={{ my: 1 }} />
-      <MenuAccount
-        title={t('title_send_email')}
-        subtitle={email}
-        contact
-        onTap={() =>
-          confirmContact(tr('title_send_email'), tr('desc_send_email'), () => composeMail(email, mailSubject))
-        }
-      />
-      <Divider sx={{ my: 1 }} />
+      <Divider sx={{ mb: 2 }} />
       <Box sx={{ px: 2.5, pb: 3 }}>
         <Typography sx={{ fontSize: getFont(14), mb: 1.5 }}>{t('label_cs_description')}</Typography>
         <CustomForm formKey={formKey}>
@@ -138,13 +191,22 @@ function BodyCustomerService() {
                 value={types.some((type) => type.id === typeId) ? typeId : ''}
                 onChange={(event) => chooseType(event.target.value)}
                 slotProps={{
-                  select: { displayEmpty: true, inputProps: { 'aria-label': t('label_cs_field_category') } },
+                  select: {
+                    displayEmpty: true,
+                    inputProps: { 'aria-label': t('label_cs_field_category') },
+                    renderValue: (id) =>
+                      types.find((type) => type.id === id)?.category ?? (
+                        <Box component="span" sx={{ color: CustomColors.textContentColor }}>
+                          {t('label_cs_field_category')}
+                        </Box>
+                      ),
+                  },
                 }}
                 sx={{ mb: 2, '& .MuiOutlinedInput-root': { borderRadius: '8px', fontSize: getFont(14) } }}
               >
                 {types.map((type) => (
                   <MenuItem key={type.id} value={type.id}>
-                    {type.category}
+                    {type.category ?? ''}
                   </MenuItem>
                 ))}
               </TextField>
@@ -158,32 +220,44 @@ function BodyCustomerService() {
             hintText={t('label_cs_field_message_hint')}
             label={t('label_cs_field_message')}
             controller={message}
-            maxLines={6}
-            minLines={1}
-            validator={(text) => (text.replace(/ /g, '') === '' ? tr('label_empty_field') : undefined)}
+            maxLines={5}
+            keyboardType="text"
+            onChanged={(text) => setCanSend(hasCharacter(text))}
+            validator={(text) => (hasCharacter(text) ? undefined : tr('label_empty_field'))}
           />
         </CustomForm>
         {warning && (
-          <Typography
+          <Box
             sx={{
+              display: 'flex',
+              alignItems: 'flex-start',
+              gap: 1,
               mt: 1.5,
               p: 1.5,
               borderRadius: '8px',
-              bgcolor: CustomColors.lightRedColor,
-              fontSize: getFont(12),
-              color: CustomColors.headingColor,
+              bgcolor: CustomColors.lightSnackBarColor,
             }}
           >
-            {t(warning === 'email' ? 'label_warning_email' : 'label_warning_phone')}
-          </Typography>
+            <img src={infoIcon} alt="" width={16} height={16} style={{ marginTop: 1, flexShrink: 0 }} />
+            <Typography sx={{ fontSize: getFont(12), color: CustomColors.headingColor }}>
+              {t(warning === 'email' ? 'label_warning_email' : 'label_warning_phone')}
+            </Typography>
+          </Box>
         )}
         <Button
           fullWidth
           variant="contained"
           disableElevation
-          disabled={typed.replace(/ /g, '') === ''}
+          disabled={!canSend}
           onClick={send}
-          sx={{ mt: 2, borderRadius: '8px', textTransform: 'none', fontWeight: 600 }}
+          sx={{
+            mt: 2,
+            borderRadius: '8px',
+            textTransform: 'none',
+            fontWeight: 600,
+            color: CustomColors.onPrimaryColor,
+            '&.Mui-disabled': { color: disabledLabel },
+          }}
         >
           {t('label_cs_button_send')}
         </Button>

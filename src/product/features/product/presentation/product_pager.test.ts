@@ -13,11 +13,11 @@ const products = (from: number, count: number) =>
 
 type Step = ['request', number] | ['reply', ProductState] | ['restart'];
 
-function run(steps: Step[]) {
+function run(steps: Step[], leftOut?: string) {
   const controller = new PagingController<number, ProductStoreEntity>(1);
   const requested: number[] = [];
   controller.addPageRequestListener((key) => requested.push(key));
-  const pager = new ProductPager(controller);
+  const pager = new ProductPager(controller, leftOut);
   const kept = vi.fn();
   for (const step of steps) {
     if (step[0] === 'request') {
@@ -162,5 +162,21 @@ describe('ProductPager', () => {
     await Promise.resolve();
     expect(requested).toEqual([1]);
     expect(pager.loadedCount).toBe(0);
+  });
+
+  it('leaves out the product the list is on, still ending the list at the total', () => {
+    const { controller, ids, pager } = run(
+      [
+        ['request', 1],
+        ['reply', new Success(products(0, 10), 12, 1)],
+        ['request', 2],
+        ['reply', new Success(products(10, 2), 12, 2)],
+      ],
+      'sp-3',
+    );
+    expect(ids).toHaveLength(11);
+    expect(ids).not.toContain('sp-3');
+    expect(pager.loadedCount).toBe(12);
+    expect(controller.status).toBe('completed');
   });
 });

@@ -17,7 +17,11 @@ export class ProductPager {
   // What the list showed before a pull to refresh, brought back when the fresh first page fails.
   private previous: { items: readonly ProductStoreEntity[]; nextPageKey: number | undefined } | undefined;
 
-  constructor(readonly controller: ProductPagingController) {}
+  /** `leftOut`: a store product the list never shows (the product whose page the list is on). */
+  constructor(
+    readonly controller: ProductPagingController,
+    private readonly leftOut?: string,
+  ) {}
 
   /** Call with the key of every page request, before sending it. */
   request(pageKey: number): void {
@@ -46,12 +50,14 @@ export class ProductPager {
       this.loadedCount = 0;
     }
     this.previous = undefined;
+    // Counted as received: the total counts the product left out too.
     this.loadedCount += products.length;
+    const shown = products.filter((product) => this.leftOut === undefined || product.id !== this.leftOut);
     if (this.loadedCount < total) {
       this.nextPageKey = this.currentPage + 1;
-      this.controller.appendPage([...products], this.nextPageKey);
+      this.controller.appendPage(shown, this.nextPageKey);
     } else {
-      this.controller.appendLastPage([...products]);
+      this.controller.appendLastPage(shown);
     }
   }
 

@@ -13,9 +13,10 @@ export function useProductPaging(
   bloc: ProductBloc,
   request: (page: number) => void,
   onReply?: (state: ProductState) => void,
+  leftOut?: string,
 ) {
   const [controller] = useState(() => new PagingController<number, ProductStoreEntity>(1));
-  const [pager] = useState(() => new ProductPager(controller));
+  const [pager] = useState(() => new ProductPager(controller, leftOut));
   const latest = useRef({ request, onReply });
   useEffect(() => {
     latest.current = { request, onReply };

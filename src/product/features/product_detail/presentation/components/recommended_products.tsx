@@ -1,4 +1,5 @@
-// Other products of the same sub-category in the chosen store, with their own list and add-to-cart state.
+// Other products of the same sub-category in the chosen store, with their own list and add-to-cart state. The
+// service answers the whole sub-category, the shown product among them: the grid leaves that one out.
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useTranslation } from '@core/common/translations/use_translation';
@@ -13,11 +14,20 @@ import { useProductPaging } from '@product/features/product/presentation/use_pro
 
 const pageSize = 10;
 
-function RecommendedGrid({ subCategoryId }: { subCategoryId: string }) {
+interface RecommendedProps {
+  subCategoryId: string;
+  /** The store product of the page. */
+  shownId: string;
+}
+
+function RecommendedGrid({ subCategoryId, shownId }: RecommendedProps) {
   const { t } = useTranslation();
   const bloc = useBloc(ProductBloc);
-  const { controller, pager } = useProductPaging(bloc, (page) =>
-    bloc.add(new GetProductRecommended(subCategoryId, page, pageSize)),
+  const { controller, pager } = useProductPaging(
+    bloc,
+    (page) => bloc.add(new GetProductRecommended(subCategoryId, page, pageSize)),
+    undefined,
+    shownId,
   );
   const state = useBlocState(bloc);
   const none = () => <EmptyStateView picture={productEmpty} message={t('label_unavailable_product')} height="30vh" />;
@@ -31,7 +41,7 @@ function RecommendedGrid({ subCategoryId }: { subCategoryId: string }) {
   );
 }
 
-export function RecommendedProducts({ subCategoryId }: { subCategoryId: string }) {
+export function RecommendedProducts({ subCategoryId, shownId }: RecommendedProps) {
   const { t } = useTranslation();
   return (
     <Box component="section" aria-label={t('label_product_recomendation')}>
@@ -41,7 +51,7 @@ export function RecommendedProducts({ subCategoryId }: { subCategoryId: string }
         </Typography>
       </Box>
       <BlocProvider create={() => sl.get(ProductBloc)}>
-        <RecommendedGrid subCategoryId={subCategoryId} />
+        <RecommendedGrid subCategoryId={subCategoryId} shownId={shownId} />
       </BlocProvider>
     </Box>
   );

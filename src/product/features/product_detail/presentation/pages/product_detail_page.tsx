@@ -110,7 +110,7 @@ function ProductView({
           <ProductNotice product={product} showLimitedLabel={showLimitedLabel} />
         </Box>
       </VisibilityDetector>
-      <RecommendedProducts subCategoryId={product.product.productSubCategories.id} />
+      <RecommendedProducts subCategoryId={product.product.productSubCategories.id} shownId={product.id} />
     </Box>
   );
 }

@@ -95,7 +95,8 @@ beforeEach(async () => {
     code: 'CC',
     pay_amount: 25_000,
     va_number: '',
-    expires_at: new Date().toISOString(),
+    // Open for a while: a payment read after its due time has expired.
+    expires_at: new Date(Date.now() + 15 * 60_000).toISOString(),
     status: 'SUCCEEDED',
   });
   tab = sl.get(ExternalBrowser) as FakeExternalBrowser;
