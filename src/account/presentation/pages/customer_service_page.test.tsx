@@ -2,15 +2,12 @@ import { fireEvent, render, screen, waitFor, within } from '@testing-library/rea
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { server } from '@mocks/node';
 import { db } from '@mocks/state';
-import { readBuildSettings } from '@core/build_settings';
 import { PrefKey } from '@core/common/preference_keys';
 import { initTranslations, tr, type SupportedLocale } from '@core/common/translations/translations';
-import { FlavorConfig } from '@core/flavor_config';
-import { initFakeCore } from '@core/testing/fake_core_platform';
 import { Navigator, RouterView } from '@lib/navigation';
 import { sl } from '@lib/service_locator';
 import { SharedPreferences } from '@platform/preferences/shared_preferences';
-import { init } from '@account/account_injection';
+import { setUpProfileMember } from '@account/testing/profile_fixture';
 import { CustomerServicePage } from './customer_service_page';
 
 const asked: string[] = [];
@@ -38,12 +35,7 @@ const message = () => screen.getByRole('textbox', { name: tr('label_cs_field_mes
 const send = () => screen.getByRole('button', { name: tr('label_cs_button_send'), hidden: true });
 
 beforeEach(async () => {
-  new FlavorConfig(readBuildSettings().flavor);
-  await initFakeCore();
-  init();
-  db().sessions['tok-1'] = 'csm-0001';
-  const prefs = sl.get(SharedPreferences);
-  await Promise.all([prefs.setString(PrefKey.token, 'tok-1'), prefs.setBool(PrefKey.isGuest, false)]);
+  await setUpProfileMember(db().sessions);
   asked.length = 0;
   server.events.on('request:start', ({ request }) => {
     const url = new URL(request.url);
