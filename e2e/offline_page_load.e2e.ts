@@ -1,7 +1,8 @@
-import { describe, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { AccountTabPage } from './pages/account_tab_page';
 import { HelpPages } from './pages/help_pages';
+import { ProfilePage } from './pages/profile_page';
 import { expectAccessible } from './support/accessibility';
 import { rina, signInAs } from './support/account_session';
 import { openApp } from './support/browser';
@@ -54,5 +55,11 @@ describe('a page whose code has not come yet', () => {
     await page.context().unroute(accountPagesCode);
     await page.getByRole('button', { name: text('label_button_retry') }).click();
     await expectAnswers(page);
+
+    // Another page of the same file takes the copy fetched afresh at once.
+    await new HelpPages(page).back();
+    await tab.choose('menu_edit_profile');
+    await new ProfilePage(page).waitUntilLoaded();
+    expect(await failedLoad(page).count()).toBe(0);
   });
 });

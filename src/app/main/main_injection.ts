@@ -18,7 +18,7 @@ import { fetchRouteReadersWith } from '@navigation/route/route_readers';
 import { loadLaterRoutes } from '../shell/routes';
 import type { AppPlatform } from './platform_services';
 
-/** The first screen's package; its pages are `lazyPage(load, { firstScreen: true })`. */
+/** The first screen's package; its pages are `lazyPage(load, pick, { firstScreen: true })`. */
 const firstScreenPackages: (() => Promise<void> | void)[] = [initIntro];
 
 let registered: Promise<void> | undefined;

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { importAfresh, isUnfetchedModule, unfetchedAddress } from './fresh_import';
+import { hasFreshCopy, importAfresh, isUnfetchedModule, unfetchedAddress } from './fresh_import';
 
 const page = 'http://localhost:4173/assets/faq_page-B1x.js';
 
@@ -37,7 +37,9 @@ describe('importAfresh', () => {
       return { url };
     });
     await expect(importAfresh(page, load)).rejects.toThrow(TypeError);
+    expect(hasFreshCopy(page)).toBe(false);
     await importAfresh(page, load);
+    expect(hasFreshCopy(page)).toBe(true);
     await importAfresh(page, load);
     await importAfresh(other, load);
     const [first, second, third, fourth] = asked;

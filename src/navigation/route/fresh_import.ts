@@ -25,6 +25,11 @@ export function unfetchedAddress(error: unknown): string | undefined {
 const fetchedAfresh = new Map<string, string>();
 let retries = 0;
 
+/** Whether the module at `address` has been fetched afresh already, so that importing it afresh asks nothing. */
+export function hasFreshCopy(address: string): boolean {
+  return fetchedAfresh.has(address);
+}
+
 /** Imports the module at `address` under an address the browser has not seen fail. */
 export async function importAfresh(address: string, load = (url: string) => import(/* @vite-ignore */ url)) {
   let fresh = fetchedAfresh.get(address);

@@ -5,7 +5,7 @@ import { navigatorKey, type Navigator } from '@lib/navigation';
 import { FakeConnectivityChecker } from '@platform/connectivity/connectivity';
 import { initTranslations, tr } from '@core/common/translations/translations';
 import { importAfresh } from './fresh_import';
-import { fetchPagesOver, lazyPage, waitForPackages } from './lazy_page';
+import { fetchPagesOver, lazyPage, preloadPackages, waitForPackages } from './lazy_page';
 
 vi.mock('./fresh_import', async (original) => ({ ...(await original()), importAfresh: vi.fn() }));
 
@@ -148,6 +148,17 @@ describe('a page whose code could not be fetched', () => {
       connectivity.online = true;
     });
     expect(restart).toHaveBeenCalledTimes(1);
+  });
+
+  it('starts the registrations ahead only while connected: offline they would stay failed', async () => {
+    const registered = vi.fn(() => Promise.resolve());
+    waitForPackages(registered);
+    connectivity.online = false;
+    await act(async () => preloadPackages());
+    expect(registered).not.toHaveBeenCalled();
+    connectivity.online = true;
+    await act(async () => preloadPackages());
+    expect(registered).toHaveBeenCalledTimes(1);
   });
 
   it("leaves an error of the page's own code to the app's error screen", async () => {

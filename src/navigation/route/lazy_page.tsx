@@ -2,7 +2,7 @@ import { lazy, Suspense, useState, type ComponentType } from 'react';
 import type { ConnectivityChecker } from '@platform/connectivity/connectivity';
 import { GlobalLoadingIndicator } from '@core/common/widgets/global_loading_indicator';
 import { SplashPicture } from '@core/common/widgets/splash_picture';
-import { importAfresh, isUnfetchedModule, unfetchedAddress } from './fresh_import';
+import { hasFreshCopy, importAfresh, isUnfetchedModule, unfetchedAddress } from './fresh_import';
 import { PageLoadBoundary, PageLoadError } from './page_load_failed';
 
 // Until the first loaded page is up, the app is still starting: the splash stays instead of a blank page.
@@ -15,14 +15,18 @@ let packagesRegistered: () => Promise<void> = () => Promise.resolve();
 let connectivity: ConnectivityChecker | undefined;
 let startAfresh = () => window.location.reload();
 
+const connected = async () => !connectivity || (await connectivity.hasConnection());
+
 /** Makes every page but the first screen's wait for `registered` before it is drawn. */
 export function waitForPackages(registered: () => Promise<void>): void {
   packagesRegistered = registered;
 }
 
-/** Starts the registrations the pages wait for, ahead of the first such page. */
+/** Starts the registrations the pages wait for, ahead of the first such page; offline, the first page starts them. */
 export function preloadPackages(): void {
-  void packagesRegistered().catch(() => undefined);
+  void connected()
+    .then((online) => (online ? packagesRegistered() : undefined))
+    .catch(() => undefined);
 }
 
 /**
@@ -64,10 +68,21 @@ export function lazyPage<M, P extends object>(
   // A failure that no fresh import mends: what the page waits for, or code already imported afresh in vain.
   let mendedOnlyByRestart = false;
 
-  const pageCode = (): Promise<M> => (afresh ? (importAfresh(afresh) as Promise<M>) : load());
+  const pageCode = async (): Promise<M> => {
+    if (afresh) return (await importAfresh(afresh)) as M;
+    try {
+      return await load();
+    } catch (error) {
+      // Another page of the same file may have brought its code afresh already: that copy serves this one too.
+      const address = unfetchedAddress(error);
+      if (!address || !hasFreshCopy(address)) throw error;
+      afresh = address;
+      return (await importAfresh(address)) as M;
+    }
+  };
 
   const loadReady = async (): Promise<ComponentType<P>> => {
-    if (connectivity && !(await connectivity.hasConnection())) throw new PageLoadError('offline');
+    if (!(await connected())) throw new PageLoadError('offline');
     if (mendedOnlyByRestart) {
       startAfresh();
       return new Promise(() => undefined);
