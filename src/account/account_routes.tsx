@@ -9,24 +9,25 @@ const pages = () => import('./presentation/account_pages');
 const addressPages = () => import('./features/address/presentation/address_pages');
 
 /** The account tab of a member, for the main screen. */
-export const AccountPage = lazyPage(() =>
-  import('./presentation/pages/account_page').then((module) => module.AccountPage),
+export const AccountPage = lazyPage(
+  () => import('./presentation/pages/account_page'),
+  (module) => module.AccountPage,
 );
-const EditProfile = lazyPage(() => pages().then((module) => module.EditProfile));
-const CompleteProfile = lazyPage(() => pages().then((module) => module.CompleteProfile));
-const ChangePassPage = lazyPage(() => pages().then((module) => module.ChangePassPage));
-const SettingsPage = lazyPage(() => pages().then((module) => module.SettingsPage));
-const DeleteAccountPages = lazyPage(() => pages().then((module) => module.DeleteAccountPages));
-const TermsPage = lazyPage(() => pages().then((module) => module.TermsPage));
-const PrivacyPage = lazyPage(() => pages().then((module) => module.PrivacyPage));
-const FaqPage = lazyPage(() => pages().then((module) => module.FaqPage));
-const CustomerServicePage = lazyPage(() => pages().then((module) => module.CustomerServicePage));
-const FindStorePage = lazyPage(() => pages().then((module) => module.FindStorePage));
-const AlpHomePage = lazyPage(() => pages().then((module) => module.AssociatesLoyaltyProgramPage));
-const AlpHistoryPage = lazyPage(() => pages().then((module) => module.AssociatesLoyaltyProgramHistoryPage));
-const AddressPage = lazyPage(() => addressPages().then((module) => module.AddressPage));
-const AddressFormPage = lazyPage(() => addressPages().then((module) => module.AddressFormPage));
-const SearchAddressPage = lazyPage(() => addressPages().then((module) => module.SearchAddressPage));
+const EditProfile = lazyPage(pages, (module) => module.EditProfile);
+const CompleteProfile = lazyPage(pages, (module) => module.CompleteProfile);
+const ChangePassPage = lazyPage(pages, (module) => module.ChangePassPage);
+const SettingsPage = lazyPage(pages, (module) => module.SettingsPage);
+const DeleteAccountPages = lazyPage(pages, (module) => module.DeleteAccountPages);
+const TermsPage = lazyPage(pages, (module) => module.TermsPage);
+const PrivacyPage = lazyPage(pages, (module) => module.PrivacyPage);
+const FaqPage = lazyPage(pages, (module) => module.FaqPage);
+const CustomerServicePage = lazyPage(pages, (module) => module.CustomerServicePage);
+const FindStorePage = lazyPage(pages, (module) => module.FindStorePage);
+const AlpHomePage = lazyPage(pages, (module) => module.AssociatesLoyaltyProgramPage);
+const AlpHistoryPage = lazyPage(pages, (module) => module.AssociatesLoyaltyProgramHistoryPage);
+const AddressPage = lazyPage(addressPages, (module) => module.AddressPage);
+const AddressFormPage = lazyPage(addressPages, (module) => module.AddressFormPage);
+const SearchAddressPage = lazyPage(addressPages, (module) => module.SearchAddressPage);
 
 declare module '../navigation/route/route_extras' {
   interface RouteEntityExtras {

@@ -2,11 +2,13 @@ import { lazyPage } from '@navigation/route/lazy_page';
 import type { PackageRoutes } from '@navigation/route/package_routes';
 import { requiredQuery } from '@navigation/route/route_args';
 
-const ActivityRoutePage = lazyPage(() =>
-  import('./presentation/pages/activity_page').then((module) => module.ActivityRoutePage),
+const ActivityRoutePage = lazyPage(
+  () => import('./presentation/pages/activity_page'),
+  (module) => module.ActivityRoutePage,
 );
-const ActivityDetailPage = lazyPage(() =>
-  import('./presentation/pages/activity_detail_page').then((module) => module.ActivityDetailPage),
+const ActivityDetailPage = lazyPage(
+  () => import('./presentation/pages/activity_detail_page'),
+  (module) => module.ActivityDetailPage,
 );
 
 export const activityRoutes: PackageRoutes = {

@@ -3,32 +3,33 @@ import { lazyPage } from '@navigation/route/lazy_page';
 import type { PackageRoutes } from '@navigation/route/package_routes';
 import { extraText, queryText } from '@navigation/route/route_args';
 
-export const LoginPage = lazyPage(() =>
-  import('./features/login/presentation/pages/login_page').then((module) => module.LoginPage),
+export const LoginPage = lazyPage(
+  () => import('./features/login/presentation/pages/login_page'),
+  (module) => module.LoginPage,
 );
-const ForgotPasswordPage = lazyPage(() =>
-  import('./features/forgot_password/presentation/pages/forgot_password_page').then(
-    (module) => module.ForgotPasswordPage,
-  ),
+const ForgotPasswordPage = lazyPage(
+  () => import('./features/forgot_password/presentation/pages/forgot_password_page'),
+  (module) => module.ForgotPasswordPage,
 );
-const FormResetPasswordPage = lazyPage(() =>
-  import('./features/forgot_password/presentation/pages/form_reset_password_page').then(
-    (module) => module.FormResetPasswordPage,
-  ),
+const FormResetPasswordPage = lazyPage(
+  () => import('./features/forgot_password/presentation/pages/form_reset_password_page'),
+  (module) => module.FormResetPasswordPage,
 );
-const RegistrationPage = lazyPage(() =>
-  import('./features/registration/presentation/pages/registration_page').then((module) => module.RegistrationPage),
+const RegistrationPage = lazyPage(
+  () => import('./features/registration/presentation/pages/registration_page'),
+  (module) => module.RegistrationPage,
 );
-const LoginPageSn = lazyPage(() =>
-  import('./features/login/presentation/pages/login_page_sn').then((module) => module.LoginPageSn),
+const LoginPageSn = lazyPage(
+  () => import('./features/login/presentation/pages/login_page_sn'),
+  (module) => module.LoginPageSn,
 );
-const OtpPages = lazyPage(() =>
-  import('./features/otp/presentation/pages/otp_pages').then((module) => module.OtpPages),
+const OtpPages = lazyPage(
+  () => import('./features/otp/presentation/pages/otp_pages'),
+  (module) => module.OtpPages,
 );
-const ForgotPasswordSnPage = lazyPage(() =>
-  import('./features/forgot_password/presentation/pages/forgot_password_sn_page').then(
-    (module) => module.ForgotPasswordSnPage,
-  ),
+const ForgotPasswordSnPage = lazyPage(
+  () => import('./features/forgot_password/presentation/pages/forgot_password_sn_page'),
+  (module) => module.ForgotPasswordSnPage,
 );
 
 export const authRoutes: PackageRoutes = {

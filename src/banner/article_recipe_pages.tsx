@@ -4,13 +4,13 @@ import { lazyPage } from '@navigation/route/lazy_page';
 import { RouteArgumentError } from '@navigation/route/route_args';
 import { checkedId } from '@core/common/utils/route_steps';
 
-const ArticleRecipeList = lazyPage(() =>
-  import('./features/article_recipe/presentation/pages/article_recipe_list').then((module) => module.ArticleRecipeList),
+const ArticleRecipeList = lazyPage(
+  () => import('./features/article_recipe/presentation/pages/article_recipe_list'),
+  (module) => module.ArticleRecipeList,
 );
-const ArticleRecipeDetail = lazyPage(() =>
-  import('./features/article_recipe/presentation/pages/article_recipe_detail').then(
-    (module) => module.ArticleRecipeDetail,
-  ),
+const ArticleRecipeDetail = lazyPage(
+  () => import('./features/article_recipe/presentation/pages/article_recipe_detail'),
+  (module) => module.ArticleRecipeDetail,
 );
 
 /** The [id, type, shared-link flag] of an article or recipe route; the type is "article" when absent. */

@@ -4,14 +4,17 @@ import { checkedId } from '@core/common/utils/route_steps';
 import { queryText, RouteArgumentError } from '@navigation/route/route_args';
 import { articleRecipePages } from './article_recipe_pages';
 
-const BannerList = lazyPage(() =>
-  import('./features/banner/presentation/pages/banner_list').then((module) => module.BannerList),
+const BannerList = lazyPage(
+  () => import('./features/banner/presentation/pages/banner_list'),
+  (module) => module.BannerList,
 );
-const BannerRecomendList = lazyPage(() =>
-  import('./features/banner/presentation/pages/banner_list').then((module) => module.BannerRecomendList),
+const BannerRecomendList = lazyPage(
+  () => import('./features/banner/presentation/pages/banner_list'),
+  (module) => module.BannerRecomendList,
 );
-const BannerDetail = lazyPage(() =>
-  import('./features/banner/presentation/pages/banner_detail').then((module) => module.BannerDetail),
+const BannerDetail = lazyPage(
+  () => import('./features/banner/presentation/pages/banner_detail'),
+  (module) => module.BannerDetail,
 );
 
 /** The banner id of a catalogue route: the extra itself, or the first of [id, share flag]. */

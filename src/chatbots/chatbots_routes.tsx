@@ -9,10 +9,14 @@ declare module '../navigation/route/route_extras' {
   }
 }
 
-const LandingPageChatBot = lazyPage(() =>
-  import('./presentation/pages/landing_page').then((module) => module.LandingPageChatBot),
+const LandingPageChatBot = lazyPage(
+  () => import('./presentation/pages/landing_page'),
+  (module) => module.LandingPageChatBot,
 );
-const RoomChatBot = lazyPage(() => import('./presentation/pages/room_chatbot').then((module) => module.RoomChatBot));
+const RoomChatBot = lazyPage(
+  () => import('./presentation/pages/room_chatbot'),
+  (module) => module.RoomChatBot,
+);
 
 export const chatbotsRoutes: PackageRoutes = {
   landingChatBot: () => <LandingPageChatBot />,

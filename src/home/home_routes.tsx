@@ -1,8 +1,9 @@
 import { lazyPage } from '@navigation/route/lazy_page';
 import type { PackageRoutes } from '@navigation/route/package_routes';
 
-const LoadingPage = lazyPage(() =>
-  import('./features/whatson/presentation/pages/loading_page').then((module) => module.LoadingPage),
+const LoadingPage = lazyPage(
+  () => import('./features/whatson/presentation/pages/loading_page'),
+  (module) => module.LoadingPage,
 );
 
 export const homeRoutes: PackageRoutes = {

@@ -7,11 +7,13 @@ import { SplashPage } from './features/splash/presentation/pages/splash_page';
 // The splash screen is the first screen, so it comes with the first bundle; the rest load on first use, and
 // being the first screen's too, without waiting for the other packages.
 const MaintenancePage = lazyPage(
-  () => import('./features/maintenance/presentation/pages/maintenance_page').then((module) => module.MaintenancePage),
+  () => import('./features/maintenance/presentation/pages/maintenance_page'),
+  (module) => module.MaintenancePage,
   { firstScreen: true },
 );
 const IntroPage = lazyPage(
-  () => import('./features/intro/presentation/pages/intro_page').then((module) => module.IntroPage),
+  () => import('./features/intro/presentation/pages/intro_page'),
+  (module) => module.IntroPage,
   { firstScreen: true },
 );
 

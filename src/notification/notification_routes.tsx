@@ -1,8 +1,9 @@
 import { lazyPage } from '@navigation/route/lazy_page';
 import type { PackageRoutes } from '@navigation/route/package_routes';
 
-const NotificationPage = lazyPage(() =>
-  import('./presentation/pages/notification_page').then((module) => module.NotificationPage),
+const NotificationPage = lazyPage(
+  () => import('./presentation/pages/notification_page'),
+  (module) => module.NotificationPage,
 );
 
 export const notificationRoutes: PackageRoutes = {

@@ -2,18 +2,22 @@ import { lazyPage } from '@navigation/route/lazy_page';
 import type { PackageRoutes, RouteBuilder } from '@navigation/route/package_routes';
 import { extraText, queryPresent, requiredQuery } from '@navigation/route/route_args';
 
-const CartPage = lazyPage(() =>
-  import('./features/offer/presentation/pages/cart_page').then((module) => module.CartPage),
+const CartPage = lazyPage(
+  () => import('./features/offer/presentation/pages/cart_page'),
+  (module) => module.CartPage,
 );
-const ScanPage = lazyPage(() =>
-  import('./features/offer/presentation/pages/scan_page').then((module) => module.ScanPage),
+const ScanPage = lazyPage(
+  () => import('./features/offer/presentation/pages/scan_page'),
+  (module) => module.ScanPage,
 );
 /** The offers tab of the main screen. */
-export const OfferPage = lazyPage(() =>
-  import('./features/offer/presentation/pages/offer_page').then((module) => module.OfferPage),
+export const OfferPage = lazyPage(
+  () => import('./features/offer/presentation/pages/offer_page'),
+  (module) => module.OfferPage,
 );
-const OfferDetailPage = lazyPage(() =>
-  import('./features/offer_card/presentation/pages/offer_detail_page').then((module) => module.OfferDetailPage),
+const OfferDetailPage = lazyPage(
+  () => import('./features/offer_card/presentation/pages/offer_detail_page'),
+  (module) => module.OfferDetailPage,
 );
 
 // Only the share route reads the share flag; any value of "isShare" sets it.

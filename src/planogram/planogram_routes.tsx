@@ -9,8 +9,9 @@ declare module '../navigation/route/route_extras' {
   }
 }
 
-const PlanogramPage1 = lazyPage(() =>
-  import('./presentation/pages/planogram_tracker_page').then((module) => module.PlanogramPage1),
+const PlanogramPage1 = lazyPage(
+  () => import('./presentation/pages/planogram_tracker_page'),
+  (module) => module.PlanogramPage1,
 );
 
 export const planogramRoutes: PackageRoutes = {

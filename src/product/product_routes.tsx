@@ -29,46 +29,49 @@ function withDetailAhead<T>(shop: T): T {
   return shop;
 }
 
-const ShoppingPage = lazyPage(() =>
-  import('./features/product/presentation/pages/shopping_page').then((module) => withDetailAhead(module.ShoppingPage)),
+const ShoppingPage = lazyPage(
+  () => import('./features/product/presentation/pages/shopping_page'),
+  (module) => withDetailAhead(module.ShoppingPage),
 );
-const ShoppingRoutePage = lazyPage(() =>
-  import('./features/product/presentation/pages/shopping_page').then((module) =>
-    withDetailAhead(module.ShoppingRoutePage),
-  ),
+const ShoppingRoutePage = lazyPage(
+  () => import('./features/product/presentation/pages/shopping_page'),
+  (module) => withDetailAhead(module.ShoppingRoutePage),
 );
-const BannerProductPage = lazyPage(() =>
-  import('./features/product/presentation/pages/banner_product_list_page').then((module) => module.BannerProductPage),
+const BannerProductPage = lazyPage(
+  () => import('./features/product/presentation/pages/banner_product_list_page'),
+  (module) => module.BannerProductPage,
 );
-const LebihSehatPage = lazyPage(() =>
-  import('./features/product/presentation/pages/lebih_sehat_page').then((module) => module.LebihSehatPage),
+const LebihSehatPage = lazyPage(
+  () => import('./features/product/presentation/pages/lebih_sehat_page'),
+  (module) => module.LebihSehatPage,
 );
-const SugarMeterPage = lazyPage(() =>
-  import('./features/product/presentation/pages/sugar_meter_page').then((module) => module.SugarMeterPage),
+const SugarMeterPage = lazyPage(
+  () => import('./features/product/presentation/pages/sugar_meter_page'),
+  (module) => module.SugarMeterPage,
 );
-const SearchPage = lazyPage(() =>
-  import('./features/search_product/presentation/pages/search_page').then((module) => module.SearchPage),
+const SearchPage = lazyPage(
+  () => import('./features/search_product/presentation/pages/search_page'),
+  (module) => module.SearchPage,
 );
-const ProductDetailPage = lazyPage(() =>
-  import('./features/product_detail/presentation/pages/product_detail_page').then((module) => module.ProductDetailPage),
+const ProductDetailPage = lazyPage(
+  () => import('./features/product_detail/presentation/pages/product_detail_page'),
+  (module) => module.ProductDetailPage,
 );
-const RoutineShoppingPage = lazyPage(() =>
-  import('./features/routine_shopping/presentation/pages/routine_shopping_page').then(
-    (module) => module.RoutineShoppingPage,
-  ),
+const RoutineShoppingPage = lazyPage(
+  () => import('./features/routine_shopping/presentation/pages/routine_shopping_page'),
+  (module) => module.RoutineShoppingPage,
 );
-const RoutineDetailBlocPage = lazyPage(() =>
-  import('./features/routine_shopping/presentation/pages/routine_detail_page').then(
-    (module) => module.RoutineDetailBlocPage,
-  ),
+const RoutineDetailBlocPage = lazyPage(
+  () => import('./features/routine_shopping/presentation/pages/routine_detail_page'),
+  (module) => module.RoutineDetailBlocPage,
 );
-const CreateRoutineShopping = lazyPage(() =>
-  import('./features/routine_shopping/presentation/pages/create_routine_shopping').then(
-    (module) => module.CreateRoutineShopping,
-  ),
+const CreateRoutineShopping = lazyPage(
+  () => import('./features/routine_shopping/presentation/pages/create_routine_shopping'),
+  (module) => module.CreateRoutineShopping,
 );
-const SearchProductPage = lazyPage(() =>
-  import('./features/search_product/presentation/pages/search_product_page').then((module) => module.SearchProductPage),
+const SearchProductPage = lazyPage(
+  () => import('./features/search_product/presentation/pages/search_product_page'),
+  (module) => module.SearchProductPage,
 );
 
 const productDetail: RouteBuilder = ({ queryParameters: q, extra }) => (

@@ -9,28 +9,33 @@ declare module '../navigation/route/route_extras' {
   }
 }
 
-const RaffleHistoryPage = lazyPage(() =>
-  import('./features/raffle/presentation/pages/raffle_history_page').then((module) => module.RaffleHistoryPage),
+const RaffleHistoryPage = lazyPage(
+  () => import('./features/raffle/presentation/pages/raffle_history_page'),
+  (module) => module.RaffleHistoryPage,
 );
-const RaffleDetail = lazyPage(() =>
-  import('./features/raffle/presentation/pages/raffle_detail').then((module) => module.RaffleDetail),
+const RaffleDetail = lazyPage(
+  () => import('./features/raffle/presentation/pages/raffle_detail'),
+  (module) => module.RaffleDetail,
 );
-const TicketPage = lazyPage(() =>
-  import('./features/ticket/presentation/pages/ticket_page').then((module) => module.TicketPage),
+const TicketPage = lazyPage(
+  () => import('./features/ticket/presentation/pages/ticket_page'),
+  (module) => module.TicketPage,
 );
-const HowToRedeemTicketPage = lazyPage(() =>
-  import('./features/ticket/presentation/pages/how_to_redeem_ticket_page').then(
-    (module) => module.HowToRedeemTicketPage,
-  ),
+const HowToRedeemTicketPage = lazyPage(
+  () => import('./features/ticket/presentation/pages/how_to_redeem_ticket_page'),
+  (module) => module.HowToRedeemTicketPage,
 );
-const EventDetailPage = lazyPage(() =>
-  import('./features/ticket/presentation/pages/event_detail_page').then((module) => module.EventDetailPage),
+const EventDetailPage = lazyPage(
+  () => import('./features/ticket/presentation/pages/event_detail_page'),
+  (module) => module.EventDetailPage,
 );
-const CouponListPage = lazyPage(() =>
-  import('./features/coupon/presentation/pages/coupon_list_page').then((module) => module.CouponListPage),
+const CouponListPage = lazyPage(
+  () => import('./features/coupon/presentation/pages/coupon_list_page'),
+  (module) => module.CouponListPage,
 );
-const CouponDetailPage = lazyPage(() =>
-  import('./features/coupon/presentation/pages/coupon_detail_page').then((module) => module.CouponDetailPage),
+const CouponDetailPage = lazyPage(
+  () => import('./features/coupon/presentation/pages/coupon_detail_page'),
+  (module) => module.CouponDetailPage,
 );
 
 export const raffleTicketCouponRoutes: PackageRoutes = {

@@ -2,22 +2,25 @@ import { lazyPage } from '@navigation/route/lazy_page';
 import type { PackageRoutes, RouteBuilder } from '@navigation/route/package_routes';
 import { extraMap, optionalExtraInt, queryTextOr } from '@navigation/route/route_args';
 
-const StampListPage = lazyPage(() =>
-  import('./features/stamp/presentation/pages/stamp_list_page').then((module) => module.StampListPage),
+const StampListPage = lazyPage(
+  () => import('./features/stamp/presentation/pages/stamp_list_page'),
+  (module) => module.StampListPage,
 );
-const StampHistoryPage = lazyPage(() =>
-  import('./features/stamp/presentation/pages/stamp_history_page').then((module) => module.StampHistoryPage),
+const StampHistoryPage = lazyPage(
+  () => import('./features/stamp/presentation/pages/stamp_history_page'),
+  (module) => module.StampHistoryPage,
 );
-const HowToRedeemPage = lazyPage(() =>
-  import('./features/stamp/presentation/pages/how_to_redeem_page').then((module) => module.HowToRedeemPage),
+const HowToRedeemPage = lazyPage(
+  () => import('./features/stamp/presentation/pages/how_to_redeem_page'),
+  (module) => module.HowToRedeemPage,
 );
-const RewardDetailPage = lazyPage(() =>
-  import('./features/reward/presentation/pages/reward_detail_page').then((module) => module.RewardDetailPage),
+const RewardDetailPage = lazyPage(
+  () => import('./features/reward/presentation/pages/reward_detail_page'),
+  (module) => module.RewardDetailPage,
 );
-const SuccessClaimRewardPage = lazyPage(() =>
-  import('./features/reward/presentation/pages/success_claim_reward_page').then(
-    (module) => module.SuccessClaimRewardPage,
-  ),
+const SuccessClaimRewardPage = lazyPage(
+  () => import('./features/reward/presentation/pages/success_claim_reward_page'),
+  (module) => module.SuccessClaimRewardPage,
 );
 
 const rewardDetail =

@@ -2,14 +2,17 @@
 import { lazyPage } from '@navigation/route/lazy_page';
 import { SurveyEntity } from './features/survey/domain/entities/survey_entity';
 
-const SurveyDetail = lazyPage(() =>
-  import('./features/survey/presentation/pages/survey_detail').then((module) => module.SurveyDetail),
+const SurveyDetail = lazyPage(
+  () => import('./features/survey/presentation/pages/survey_detail'),
+  (module) => module.SurveyDetail,
 );
-const SurveyQuestion = lazyPage(() =>
-  import('./features/survey/presentation/pages/survey_question').then((module) => module.SurveyQuestion),
+const SurveyQuestion = lazyPage(
+  () => import('./features/survey/presentation/pages/survey_question'),
+  (module) => module.SurveyQuestion,
 );
-const SurveyFinish = lazyPage(() =>
-  import('./features/survey/presentation/pages/survey_finish').then((module) => module.SurveyFinish),
+const SurveyFinish = lazyPage(
+  () => import('./features/survey/presentation/pages/survey_finish'),
+  (module) => module.SurveyFinish,
 );
 
 export const Surveys = {

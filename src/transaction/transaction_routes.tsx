@@ -29,50 +29,57 @@ declare module '../navigation/route/route_extras' {
   }
 }
 
-const SuccessPage = lazyPage(() =>
-  import('./features/transaction/presentation/pages/success_page').then((module) => module.SuccessPage),
+const SuccessPage = lazyPage(
+  () => import('./features/transaction/presentation/pages/success_page'),
+  (module) => module.SuccessPage,
 );
-const TransactionDetailPage = lazyPage(() =>
-  import('./features/transaction/presentation/pages/transaction_detail_page').then(
-    (module) => module.TransactionDetailPage,
-  ),
+const TransactionDetailPage = lazyPage(
+  () => import('./features/transaction/presentation/pages/transaction_detail_page'),
+  (module) => module.TransactionDetailPage,
 );
-const CheckOutPage = lazyPage(() =>
-  import('./features/checkout/presentation/pages/checkout_page').then((module) => module.CheckOutPage),
+const CheckOutPage = lazyPage(
+  () => import('./features/checkout/presentation/pages/checkout_page'),
+  (module) => module.CheckOutPage,
 );
-const PaymentPage = lazyPage(() =>
-  import('./features/payment/presentation/pages/payment_page').then((module) => module.PaymentPage),
+const PaymentPage = lazyPage(
+  () => import('./features/payment/presentation/pages/payment_page'),
+  (module) => module.PaymentPage,
 );
-const PaymentDetailPage = lazyPage(() =>
-  import('./features/payment/presentation/pages/payment_detail_page').then((module) => module.PaymentDetailPage),
+const PaymentDetailPage = lazyPage(
+  () => import('./features/payment/presentation/pages/payment_detail_page'),
+  (module) => module.PaymentDetailPage,
 );
-const PaymentDeeplink = lazyPage(() =>
-  import('./features/payment/presentation/pages/payment_deeplink').then((module) => module.PaymentDeeplink),
+const PaymentDeeplink = lazyPage(
+  () => import('./features/payment/presentation/pages/payment_deeplink'),
+  (module) => module.PaymentDeeplink,
 );
-const SuccessPaymentPage = lazyPage(() =>
-  import('./features/success_payment/presentation/pages/success_payment_page').then(
-    (module) => module.SuccessPaymentPage,
-  ),
+const SuccessPaymentPage = lazyPage(
+  () => import('./features/success_payment/presentation/pages/success_payment_page'),
+  (module) => module.SuccessPaymentPage,
 );
-const PendingPaymentPage = lazyPage(() =>
-  import('./features/success_payment/presentation/pages/pending_payment_page').then(
-    (module) => module.PendingPaymentPage,
-  ),
+const PendingPaymentPage = lazyPage(
+  () => import('./features/success_payment/presentation/pages/pending_payment_page'),
+  (module) => module.PendingPaymentPage,
 );
-const CartCommercePage = lazyPage(() =>
-  import('./features/cart/presentation/pages/cart_page').then((module) => module.CartCommercePage),
+const CartCommercePage = lazyPage(
+  () => import('./features/cart/presentation/pages/cart_page'),
+  (module) => module.CartCommercePage,
 );
-const ExpressCheckoutPage = lazyPage(() =>
-  import('./features/cart/presentation/pages/express_checkout_page').then((module) => module.ExpressCheckoutPage),
+const ExpressCheckoutPage = lazyPage(
+  () => import('./features/cart/presentation/pages/express_checkout_page'),
+  (module) => module.ExpressCheckoutPage,
 );
-const VoucherPage = lazyPage(() =>
-  import('./features/voucher/presentation/pages/voucher_page').then((module) => module.VoucherPage),
+const VoucherPage = lazyPage(
+  () => import('./features/voucher/presentation/pages/voucher_page'),
+  (module) => module.VoucherPage,
 );
-const PwpPage = lazyPage(() => import('./features/pwp/presentation/pages/pwp_page').then((module) => module.PwpPage));
-const DigitalRecieptPage = lazyPage(() =>
-  import('./features/digital_reciept/presentation/pages/digital_reciept_page').then(
-    (module) => module.DigitalRecieptPage,
-  ),
+const PwpPage = lazyPage(
+  () => import('./features/pwp/presentation/pages/pwp_page'),
+  (module) => module.PwpPage,
+);
+const DigitalRecieptPage = lazyPage(
+  () => import('./features/digital_reciept/presentation/pages/digital_reciept_page'),
+  (module) => module.DigitalRecieptPage,
 );
 
 /** The package's page builders, called by the route table with the route's extra. */

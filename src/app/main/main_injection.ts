@@ -3,6 +3,7 @@
 // fixed order (auth, notification, offer, home, banner, transaction, account, stamp, cart, activity, product,
 // main, planogram, survey, chatbots), one after the other, so that the first screen fetches none of their code.
 import { nextTask } from '@lib/async/next_task';
+import { isNativePlatform } from '@lib/native_shell/native_shell';
 import { sl } from '@lib/service_locator';
 import { PushMessaging } from '@platform/push/push_messaging';
 import { ImagePicker } from '@platform/image_picker/image_picker';
@@ -12,12 +13,12 @@ import { SocialSignInService } from '@platform/social_sign_in/social_sign_in';
 import { loadAllTexts } from '@core/common/translations/translations';
 import { init as initCore, type CoreSettings } from '@core/core_injection';
 import { init as initIntro } from '@intro/intro_injection';
-import { waitForPackages } from '@navigation/route/lazy_page';
+import { fetchPagesOver, waitForPackages } from '@navigation/route/lazy_page';
 import { fetchRouteReadersWith } from '@navigation/route/route_readers';
 import { loadLaterRoutes } from '../shell/routes';
 import type { AppPlatform } from './platform_services';
 
-/** The first screen's package; its pages are `lazyPage(load, { firstScreen: true })`. */
+/** The first screen's package; its pages are `lazyPage(load, pick, { firstScreen: true })`. */
 const firstScreenPackages: (() => Promise<void> | void)[] = [initIntro];
 
 let registered: Promise<void> | undefined;
@@ -56,5 +57,7 @@ export async function init(platform: AppPlatform, settings: CoreSettings): Promi
   sl.registerLazySingleton(MapAdapter, () => platform.maps);
   for (const register of firstScreenPackages) await register();
   waitForPackages(registerPackages);
+  // On a phone the pages' code is in the app; only the web fetches it over the connection.
+  fetchPagesOver(isNativePlatform() ? undefined : platform.connectivity);
   fetchRouteReadersWith(loadLaterRoutes);
 }

@@ -1,7 +1,7 @@
 // A start-up that fails before the first screen shows the error screen with a retry, never a white page.
 import { createRoot } from 'react-dom/client';
 import { initTranslations, tr } from '@core/common/translations/translations';
-import { AppErrorScreen } from '../root/app_error_screen';
+import { AppErrorScreen } from '@core/common/widgets/app_error_screen';
 import { removeBootSplash } from '../root/boot_splash';
 import { ThemeRoot } from '../root/theme_root';
 import { recordUncaught } from './error_reporting';

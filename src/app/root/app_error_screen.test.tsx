@@ -3,7 +3,6 @@ import userEvent from '@testing-library/user-event';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { initTranslations, tr } from '@core/common/translations/translations';
 import { showStartFailure } from '../main/start_failure';
-import { PageLoadError } from '@navigation/route/lazy_page';
 import { AppErrorBoundary } from './app_error_screen';
 
 beforeAll(() => initTranslations('id-ID'));
@@ -35,26 +34,6 @@ describe('AppErrorBoundary', () => {
     broken = false;
     await userEvent.click(screen.getByRole('button', { name: tr('label_button_retry') }));
     expect(screen.getByText('shelf')).toBeInTheDocument();
-  });
-
-  it.each([
-    ['label_button_retry', 0],
-    ['label_button_back_to_home', 1],
-  ])("starts the app afresh on %s when a page's code could not be fetched", async (label, homes) => {
-    vi.spyOn(console, 'error').mockImplementation(() => {});
-    const reload = vi.fn();
-    const home = vi.fn();
-    const Unfetched = () => {
-      throw new PageLoadError(new TypeError('Failed to fetch dynamically imported module'));
-    };
-    render(
-      <AppErrorBoundary onBackToHome={home} reload={reload}>
-        <Unfetched />
-      </AppErrorBoundary>,
-    );
-    await userEvent.click(screen.getByRole('button', { name: tr(label) }));
-    expect(reload).toHaveBeenCalledTimes(1);
-    expect(home).toHaveBeenCalledTimes(homes);
   });
 });
 

@@ -20,8 +20,9 @@ import type { PackageRoutes } from '@navigation/route/package_routes';
 import { transactionRoutes } from '@transaction/transaction_routes';
 import { objectExtra, requiredQuery } from '@navigation/route/route_args';
 
-const ScanBarcodePage = lazyPage(() =>
-  import('@core/common/widgets/scan_barcode_page').then((module) => module.ScanBarcodePage),
+const ScanBarcodePage = lazyPage(
+  () => import('@core/common/widgets/scan_barcode_page'),
+  (module) => module.ScanBarcodePage,
 );
 
 const coreRoutes: PackageRoutes = {

@@ -88,7 +88,10 @@ const tabLabels = [
   'label_menu_account',
 ];
 
-const ActivityPage = lazyPage(() => import('@activity/activity').then((module) => module.ActivityPage));
+const ActivityPage = lazyPage(
+  () => import('@activity/activity'),
+  (module) => module.ActivityPage,
+);
 
 // The tabs run behind the bar, each in its own scroll box so it keeps its place.
 const TabsBox = styled(Box)({

@@ -10,7 +10,10 @@ import { RouteArgumentError } from '@navigation/route/route_args';
 import { type RouteName, routeMap } from '@navigation/route/route_map';
 
 // Unknown addresses are rare: the page comes when first needed.
-export const NotFoundPage = lazyPage(() => import('./not_found_page').then((module) => module.NotFoundPage));
+export const NotFoundPage = lazyPage(
+  () => import('./not_found_page'),
+  (module) => module.NotFoundPage,
+);
 
 const firstScreenRoutes: readonly PackageRoutes[] = [introRoutes];
 
@@ -57,20 +60,22 @@ const firstScreenBuilt = builders(firstScreenRoutes);
 let laterBuilt: Builders | undefined;
 let loadingLater: Promise<void> | undefined;
 
+/** Takes the other packages' pages and readers from the module that lists them. */
+function adoptLaterRoutes({ laterRoutes }: typeof import('./later_routes')): void {
+  const built = builders([...firstScreenRoutes, ...laterRoutes]);
+  for (const name of Object.keys(routeMap) as RouteName[])
+    if (!built[name]) throw new Error(`Route "${name}" has no page`);
+  laterBuilt = built;
+}
+
+const laterRoutesModule = () => import('./later_routes');
+
 /** Fetches the other packages' pages and readers, once; after a failed fetch (offline) the next call tries again. */
 export function loadLaterRoutes(): Promise<void> {
-  loadingLater ??= import('./later_routes').then(
-    ({ laterRoutes }) => {
-      const built = builders([...firstScreenRoutes, ...laterRoutes]);
-      for (const name of Object.keys(routeMap) as RouteName[])
-        if (!built[name]) throw new Error(`Route "${name}" has no page`);
-      laterBuilt = built;
-    },
-    (error: unknown) => {
-      loadingLater = undefined;
-      throw error;
-    },
-  );
+  loadingLater ??= laterRoutesModule().then(adoptLaterRoutes, (error: unknown) => {
+    loadingLater = undefined;
+    throw error;
+  });
   return loadingLater;
 }
 
@@ -81,7 +86,10 @@ function LaterRoutePage({ state }: { state: RouterState }) {
 }
 
 // A route opened before its builder came is drawn once the builders are fetched.
-const PendingPage = lazyPage(() => loadLaterRoutes().then(() => LaterRoutePage));
+const PendingPage = lazyPage(laterRoutesModule, (module) => {
+  if (!laterBuilt) adoptLaterRoutes(module);
+  return LaterRoutePage;
+});
 
 function builderOf(name: RouteName): RouteBuilder {
   const own = firstScreenBuilt[name];

@@ -2,7 +2,10 @@
 import { lazyPage } from '@navigation/route/lazy_page';
 import type { PackageRoutes } from '@navigation/route/package_routes';
 
-const MainPage = lazyPage(() => import('./main_page').then((module) => module.MainPage));
+const MainPage = lazyPage(
+  () => import('./main_page'),
+  (module) => module.MainPage,
+);
 
 export const shellRoutes: PackageRoutes = {
   home: () => <MainPage />,
