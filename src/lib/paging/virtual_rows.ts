@@ -87,23 +87,26 @@ export function useVisibleRows(
   return { start: Math.min(range[0], rowCount), end: Math.min(range[1], rowCount), scrollParent };
 }
 
-/** Heights of the rendered rows as laid out, for rows that differ from the estimate (cards with long names). */
-export function useRowHeights(): [
-  ReadonlyMap<number, number>,
-  (element: HTMLElement | null) => (() => void) | undefined,
-] {
-  const [heights, setHeights] = useState<ReadonlyMap<number, number>>(() => new Map());
+/**
+ * Heights of the rendered rows as laid out, by the key `keyOf` reads from a row's element (its index, or its
+ * identity when rows before it may come or go), for rows that differ from the estimate (cards with long names).
+ * `keyOf` is read once: pass a function that does not change.
+ */
+export function useRowHeights<K>(
+  keyOf: (row: HTMLElement) => K,
+): [ReadonlyMap<K, number>, (element: HTMLElement | null) => (() => void) | undefined] {
+  const [heights, setHeights] = useState<ReadonlyMap<K, number>>(() => new Map());
   const [observer] = useState(() =>
     typeof ResizeObserver === 'undefined'
       ? undefined
       : new ResizeObserver((entries) =>
           setHeights((previous) => {
-            let next: Map<number, number> | undefined;
+            let next: Map<K, number> | undefined;
             for (const entry of entries) {
-              const row = Number((entry.target as HTMLElement).dataset.row);
+              const key = keyOf(entry.target as HTMLElement);
               const height = entry.borderBoxSize[0]?.blockSize ?? entry.contentRect.height;
               // A row of a hidden page measures 0: keep what it had.
-              if (height > 0 && previous.get(row) !== height) (next ??= new Map(previous)).set(row, height);
+              if (height > 0 && previous.get(key) !== height) (next ??= new Map(previous)).set(key, height);
             }
             return next ?? previous;
           }),
