@@ -58,23 +58,27 @@ export function useVisibleRows(
   overscan: number,
 ): { start: number; end: number; scrollParent: HTMLElement | undefined } {
   const scrollParent = useMemo(() => (container ? findScrollParent(container) : undefined), [container]);
-  // Until the first read, the rows of one screen from the top.
-  const [range, setRange] = useState(() => visibleRowRange(offsets, 0, window.innerHeight, overscan));
+  // Until the first read, the rows of one screen from the top and no more: the rows kept around them come with
+  // that read, after the frame that first shows the rows.
+  const [range, setRange] = useState(() => visibleRowRange(offsets, 0, window.innerHeight, 0));
   useEffect(() => {
+    // The rows' box is not in the document yet (its first commit sets it): the first read waits for it, and a
+    // read now would force a layout in the update that mounts the rows.
+    if (!container) return undefined;
     const update = () => {
       const viewTop = scrollParent ? scrollParent.getBoundingClientRect().top : 0;
       const viewHeight = scrollParent ? scrollParent.clientHeight : window.innerHeight;
-      const top = container ? viewTop - container.getBoundingClientRect().top : 0;
+      const top = viewTop - container.getBoundingClientRect().top;
       const next = visibleRowRange(offsets, top, top + viewHeight, overscan);
       setRange((previous) => (previous[0] === next[0] && previous[1] === next[1] ? previous : next));
     };
     const target = scrollParent ?? window;
     target.addEventListener('scroll', update, { passive: true });
     window.addEventListener('resize', update);
-    const resized = typeof ResizeObserver === 'undefined' || !container ? undefined : new ResizeObserver(update);
+    const resized = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(update);
     // A watched box reports itself first once the browser has laid the rows out; a read now would force that
     // layout inside the update (the tap) that mounted or changed them.
-    if (resized && container) resized.observe(container);
+    if (resized) resized.observe(container);
     else update();
     return () => {
       target.removeEventListener('scroll', update);
