@@ -15,17 +15,63 @@ export const cartOpenLimitRatio = 1.5;
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
-/** Wall time of `act` until `done`, CPU slowed. */
-async function timed(cdp, act, done) {
+// In the page: the next tap's first input as the page received it, and the first frame in which `drawn(arg)`
+// holds. The check runs once in the frame after the document changed, not at every frame: a poll from outside
+// would run the bench's own script in every frame of the app's work and of the bare page's.
+function watch(drawn, arg) {
+  window.benchTapAt = undefined;
+  window.benchDrawnAt = undefined;
+  addEventListener('pointerdown', (event) => (window.benchTapAt ??= event.timeStamp), { capture: true, once: true });
+  let planned = false;
+  const observer = new MutationObserver(() => {
+    if (planned) return;
+    planned = true;
+    requestAnimationFrame(() => {
+      planned = false;
+      if (window.benchTapAt === undefined || !drawn(arg)) return;
+      window.benchDrawnAt = performance.now();
+      observer.disconnect();
+    });
+  });
+  observer.observe(document.body, { childList: true, subtree: true, characterData: true, attributes: true });
+}
+
+// In the page: the time the cart's requests were out between `from` and `to`, overlaps counted once. A bare list
+// asks nothing of a back end, and the demo answers in the page what a phone would wait for from the network.
+function requestTime({ from, to }) {
+  const spans = performance
+    .getEntriesByType('resource')
+    .filter((entry) => /\/store\/v1\/cart\//.test(entry.name) && entry.startTime >= from && entry.startTime < to)
+    .map((entry) => [entry.startTime, Math.min(entry.responseEnd, to)])
+    .sort((a, b) => a[0] - b[0]);
+  let total = 0;
+  let reached = from;
+  for (const [start, end] of spans) {
+    if (end > reached) total += end - Math.max(start, reached);
+    reached = Math.max(reached, end);
+  }
+  performance.clearResourceTimings();
+  return { ms: total, count: spans.length };
+}
+
+/**
+ * From the tap's input to the first frame in which `drawn` holds, CPU slowed, in the page's own clock, less the
+ * time the cart's requests were out; the target is found at full speed, so that neither side counts the bench's
+ * own search of the page.
+ */
+async function timed({ page, cdp }, target, drawn, arg) {
+  const handle = await target.elementHandle();
+  await page.evaluate(`(${watch})(${drawn}, ${JSON.stringify(arg ?? null)})`);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
   try {
-    const start = performance.now();
-    await act();
-    await done();
-    return performance.now() - start;
+    await handle.click();
+    await page.waitForFunction(() => window.benchDrawnAt !== undefined, null, { polling: 50 });
   } finally {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   }
+  const [from, to] = await page.evaluate(() => [window.benchTapAt, window.benchDrawnAt]);
+  const requests = await page.evaluate(requestTime, { from, to });
+  return { ms: to - from - requests.ms, wallMs: to - from, requestMs: requests.ms, requests: requests.count };
 }
 
 // The cart's lines that meet the screen, once the checkout footer is there: each has its name and its stepper.
@@ -36,6 +82,9 @@ const linesOnScreen = () => {
   return shown.length > 0 && shown.every((line) => line.querySelector('input'));
 };
 
+// The bare page's list, once its last row of this press is there.
+const rowsDrawn = (last) => document.querySelector('li:last-child')?.textContent.startsWith(last) === true;
+
 export async function cartOpenCurve() {
   await buildDemoAndBare();
   const site = await serve('bench/out/demo');
@@ -45,6 +94,7 @@ export async function cartOpenCurve() {
     const app = await memberApp(browser, site);
     const bare = await phone(browser);
     const cartButton = app.page.getByRole('button', { name: /^Keranjang/ }).first();
+    const bareButton = bare.page.getByRole('button', { name: 'Masuk' });
     const points = [];
     for (const lines of sizes) {
       await fillCart(app.page, lines);
@@ -53,29 +103,24 @@ export async function cartOpenCurve() {
       const appTimes = [];
       const bareTimes = [];
       for (let i = 0; i < opensPerSize; i++) {
-        appTimes.push(
-          await timed(
-            app.cdp,
-            () => cartButton.click(),
-            () => app.page.waitForFunction(linesOnScreen, null, { polling: 'raf' }),
-          ),
-        );
+        appTimes.push(await timed(app, cartButton, linesOnScreen));
         await app.page.goBack();
         await app.page.waitForURL((url) => !url.pathname.endsWith('/cartCommerce'));
         await app.page.waitForTimeout(500);
         presses += 1;
-        const last = `Item ${presses}-${lines - 1}`;
-        bareTimes.push(
-          await timed(
-            bare.cdp,
-            () => bare.page.getByRole('button', { name: 'Masuk' }).click(),
-            () => bare.page.getByText(last, { exact: true }).waitFor({ state: 'attached' }),
-          ),
-        );
+        bareTimes.push(await timed(bare, bareButton, rowsDrawn, `Item ${presses}-${lines - 1}`));
       }
-      const appMs = median(appTimes);
-      const bareMs = median(bareTimes);
-      points.push({ lines, appMs, bareMs, ratio: appMs / bareMs });
+      const appMs = median(appTimes.map((time) => time.ms));
+      const bareMs = median(bareTimes.map((time) => time.ms));
+      points.push({
+        lines,
+        appMs,
+        bareMs,
+        ratio: appMs / bareMs,
+        wallMs: median(appTimes.map((time) => time.wallMs)),
+        requestMs: median(appTimes.map((time) => time.requestMs)),
+        requests: Math.max(...appTimes.map((time) => time.requests)),
+      });
     }
     return points;
   } finally {
@@ -90,7 +135,10 @@ export const cartOpenMisses = (points) =>
 
 export const cartOpenLine = (points) =>
   `opening the cart until the lines on the screen are drawn, CPU slowed 4×, median of ${opensPerSize}, beside the bare page drawing as many rows (target ≤ ${cartOpenLimitRatio}×): ${points
-    .map((p) => `${p.lines} lines ${Math.round(p.appMs)} ms / ${Math.round(p.bareMs)} ms = ${p.ratio.toFixed(2)}×`)
+    .map(
+      (p) =>
+        `${p.lines} lines ${Math.round(p.appMs)} ms / ${Math.round(p.bareMs)} ms = ${p.ratio.toFixed(2)}× (with its ${p.requests} requests ${Math.round(p.wallMs)} ms, of which they were out ${Math.round(p.requestMs)} ms)`,
+    )
     .join('; ')}`;
 
 if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {

@@ -26,6 +26,7 @@ export interface PagedListViewProps<K, T> {
 
 // The next page is asked for when the item this far from the end comes into view.
 const itemsBeforeEnd = 3;
+const rowIndex = (row: HTMLElement) => Number(row.dataset.row);
 
 /**
  * A list or grid over a `PagingController`: asks for the first page when mounted without items, for the next
@@ -53,7 +54,7 @@ export function PagedListView<K, T>({
 
   const [container, setContainer] = useState<HTMLDivElement | null>(null);
   const [sentinel, setSentinel] = useState<HTMLDivElement | null>(null);
-  const [heights, measureRow] = useRowHeights();
+  const [heights, measureRow] = useRowHeights(rowIndex);
   const offsets = useMemo(
     () => rowOffsets(rowCount, estimatedRowHeight, rowGap, heights),
     [rowCount, estimatedRowHeight, rowGap, heights],

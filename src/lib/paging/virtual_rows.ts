@@ -58,23 +58,27 @@ export function useVisibleRows(
   overscan: number,
 ): { start: number; end: number; scrollParent: HTMLElement | undefined } {
   const scrollParent = useMemo(() => (container ? findScrollParent(container) : undefined), [container]);
-  // Until the first read, the rows of one screen from the top.
-  const [range, setRange] = useState(() => visibleRowRange(offsets, 0, window.innerHeight, overscan));
+  // Until the first read, the rows of one screen from the top and no more: the rows kept around them come with
+  // that read, after the frame that first shows the rows.
+  const [range, setRange] = useState(() => visibleRowRange(offsets, 0, window.innerHeight, 0));
   useEffect(() => {
+    // The rows' box is not in the document yet (its first commit sets it): the first read waits for it, and a
+    // read now would force a layout in the update that mounts the rows.
+    if (!container) return undefined;
     const update = () => {
       const viewTop = scrollParent ? scrollParent.getBoundingClientRect().top : 0;
       const viewHeight = scrollParent ? scrollParent.clientHeight : window.innerHeight;
-      const top = container ? viewTop - container.getBoundingClientRect().top : 0;
+      const top = viewTop - container.getBoundingClientRect().top;
       const next = visibleRowRange(offsets, top, top + viewHeight, overscan);
       setRange((previous) => (previous[0] === next[0] && previous[1] === next[1] ? previous : next));
     };
     const target = scrollParent ?? window;
     target.addEventListener('scroll', update, { passive: true });
     window.addEventListener('resize', update);
-    const resized = typeof ResizeObserver === 'undefined' || !container ? undefined : new ResizeObserver(update);
+    const resized = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(update);
     // A watched box reports itself first once the browser has laid the rows out; a read now would force that
     // layout inside the update (the tap) that mounted or changed them.
-    if (resized && container) resized.observe(container);
+    if (resized) resized.observe(container);
     else update();
     return () => {
       target.removeEventListener('scroll', update);
@@ -87,23 +91,26 @@ export function useVisibleRows(
   return { start: Math.min(range[0], rowCount), end: Math.min(range[1], rowCount), scrollParent };
 }
 
-/** Heights of the rendered rows as laid out, for rows that differ from the estimate (cards with long names). */
-export function useRowHeights(): [
-  ReadonlyMap<number, number>,
-  (element: HTMLElement | null) => (() => void) | undefined,
-] {
-  const [heights, setHeights] = useState<ReadonlyMap<number, number>>(() => new Map());
+/**
+ * Heights of the rendered rows as laid out, by the key `keyOf` reads from a row's element (its index, or its
+ * identity when rows before it may come or go), for rows that differ from the estimate (cards with long names).
+ * `keyOf` is read once: pass a function that does not change.
+ */
+export function useRowHeights<K>(
+  keyOf: (row: HTMLElement) => K,
+): [ReadonlyMap<K, number>, (element: HTMLElement | null) => (() => void) | undefined] {
+  const [heights, setHeights] = useState<ReadonlyMap<K, number>>(() => new Map());
   const [observer] = useState(() =>
     typeof ResizeObserver === 'undefined'
       ? undefined
       : new ResizeObserver((entries) =>
           setHeights((previous) => {
-            let next: Map<number, number> | undefined;
+            let next: Map<K, number> | undefined;
             for (const entry of entries) {
-              const row = Number((entry.target as HTMLElement).dataset.row);
+              const key = keyOf(entry.target as HTMLElement);
               const height = entry.borderBoxSize[0]?.blockSize ?? entry.contentRect.height;
               // A row of a hidden page measures 0: keep what it had.
-              if (height > 0 && previous.get(row) !== height) (next ??= new Map(previous)).set(row, height);
+              if (height > 0 && previous.get(key) !== height) (next ??= new Map(previous)).set(key, height);
             }
             return next ?? previous;
           }),

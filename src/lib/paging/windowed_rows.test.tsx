@@ -64,6 +64,16 @@ describe('WindowedRows', () => {
     expect(feed().style.paddingBottom).toBe(`${293 * 100}px`);
   });
 
+  it('draws only the rows of the screen as it mounts them, the overscan once they are laid out', () => {
+    vi.stubGlobal('ResizeObserver', FakeResizeObserver);
+    vi.stubGlobal('innerHeight', 450);
+    renderRows(keys(300));
+    expect(drawn()).toEqual(keys(5));
+    // The box of the rows (no key of its own) reports its first layout.
+    FakeResizeObserver.report({ '': 30_000 });
+    expect(drawn()).toEqual(keys(7));
+  });
+
   it('keeps a measured height with its row when a row before it goes', () => {
     vi.stubGlobal('ResizeObserver', FakeResizeObserver);
     vi.stubGlobal('innerHeight', 450);

@@ -1,5 +1,5 @@
-import { useCallback, useMemo, useState, type ReactNode } from 'react';
-import { rowOffsets, useVisibleRows } from './virtual_rows';
+import { useMemo, useState, type ReactNode } from 'react';
+import { rowOffsets, useRowHeights, useVisibleRows } from './virtual_rows';
 
 export interface WindowedRowsProps {
   /** Each row's identity, in order: its measured height follows it when rows before it come or go. */
@@ -14,35 +14,7 @@ export interface WindowedRowsProps {
   label: string;
 }
 
-/** Heights of the rendered rows by their key, as laid out. */
-function useKeyedHeights(): [ReadonlyMap<string, number>, (element: HTMLElement | null) => (() => void) | undefined] {
-  const [heights, setHeights] = useState<ReadonlyMap<string, number>>(() => new Map());
-  const [observer] = useState(() =>
-    typeof ResizeObserver === 'undefined'
-      ? undefined
-      : new ResizeObserver((entries) =>
-          setHeights((previous) => {
-            let next: Map<string, number> | undefined;
-            for (const entry of entries) {
-              const key = (entry.target as HTMLElement).dataset.key ?? '';
-              const height = entry.borderBoxSize[0]?.blockSize ?? entry.contentRect.height;
-              // A row of a hidden page measures 0: keep what it had.
-              if (height > 0 && previous.get(key) !== height) (next ??= new Map(previous)).set(key, height);
-            }
-            return next ?? previous;
-          }),
-        ),
-  );
-  const measure = useCallback(
-    (element: HTMLElement | null) => {
-      if (!element || !observer) return undefined;
-      observer.observe(element);
-      return () => observer.unobserve(element);
-    },
-    [observer],
-  );
-  return [heights, measure];
-}
+const rowKey = (row: HTMLElement) => row.dataset.key ?? '';
 
 /**
  * A feed of rows of which only those in or near the viewport of the scroll container are drawn; the space of the
@@ -57,7 +29,7 @@ export function WindowedRows({
   label,
 }: WindowedRowsProps) {
   const [container, setContainer] = useState<HTMLDivElement | null>(null);
-  const [heights, measureRow] = useKeyedHeights();
+  const [heights, measureRow] = useRowHeights(rowKey);
   // The owner may hand a fresh array at every render: the rows' places change only when their keys do.
   const signature = rowKeys.join('\n');
   const keys = useMemo(() => (signature === '' ? [] : signature.split('\n')), [signature]);

@@ -82,6 +82,13 @@ describe('CartBloc changes of a line', () => {
     ],
     ['a note', (keys) => new E.CartChangeNotes('nonPwpList', keys[1], 'ripe'), S.CartChangedNotes, [false, true]],
     ['unticking every line', () => new E.CartChangeCheckAllState(false), S.CartChangedCheckAllState, [true, true]],
+    // As the cart opens it ticks every line: lines already ticked are not drawn a second time.
+    [
+      'ticking every line, each ticked already',
+      () => new E.CartChangeCheckAllState(true),
+      S.CartChangedCheckAllState,
+      [false, false],
+    ],
   ])('%s marks only the lines it changed for drawing again', async (_case, event, last, moved) => {
     await setUpCart();
     const plain = storeProduct(plainProduct);

@@ -99,9 +99,7 @@ export class CartBloc extends Bloc<E.CartEvent, S.CartState> implements CartBloc
         ? serially(() => deleteOnePwp(this, lineKey, this.everyLine(emit)))
         : serially(() => deleteOne(this, list, lineKey, emit)),
     );
-    this.on(E.CartChangeCheckAllState, (event, emit) =>
-      serially(() => changeCheckAll(this, event.isChecked, this.everyLine(emit))),
-    );
+    this.on(E.CartChangeCheckAllState, (event, emit) => serially(() => changeCheckAll(this, event.isChecked, emit)));
     this.on(E.CartDeleteAll, (event, emit) => serially(() => deleteAll(this, event.isEco, this.everyLine(emit))));
     this.on(E.CartUpdateDataState, (_event, emit) => serially(() => updateDataState(this, this.everyLine(emit))));
     this.on(E.CartCheckout, async (_event, emit) => this.checkout(emit));

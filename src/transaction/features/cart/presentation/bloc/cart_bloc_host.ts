@@ -46,6 +46,8 @@ export interface CartBlocHost {
   refused(row: CartUpdateEntity, rollback: () => void, emit: Emit<CartState>): void;
   runFreeStep(emit: Emit<CartState>): Promise<boolean>;
   finish(state: CartState, emit: Emit<CartState>, wasValid?: boolean): Promise<void>;
+  /** `emit` that draws every line again with each state. */
+  everyLine(emit: Emit<CartState>): Emit<CartState>;
   /** Whether the free items of the line's bundle must be picked again after its entitlement changed. */
   repick(lineCodes: string[], before: ReadonlyMap<string, number>): { need: boolean; code: string };
   applyRows(lines: readonly CartProductAndQtyEntity[], rows: readonly CartUpdateEntity[], emit: Emit<CartState>): void;

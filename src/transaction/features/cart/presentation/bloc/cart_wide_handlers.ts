@@ -1,5 +1,5 @@
 // The changes of the whole cart: ticking every line, emptying it, checking it before checkout and whether every
-// free item is picked. Each redraws every line.
+// free item is picked. Each redraws every line (ticking every line only once a tick has changed).
 import type { Emit } from '@lib/bloc';
 import { isLeft } from '@lib/either';
 import { type CartLists, CartMirror } from '@shared/cart/cart';
@@ -10,6 +10,8 @@ import type { CartBlocHost } from './cart_bloc_host';
 import * as S from './cart_state';
 
 export async function changeCheckAll(bloc: CartBlocHost, isChecked: boolean, emit: Emit<S.CartState>): Promise<void> {
+  // Nothing has moved while the ticks are out, nor when none has to change: the lines are drawn again only once
+  // ticks have changed (the cart ticks every line as it opens, in the frame that first shows the lines).
   emit(new S.CartChangingCheckAllState(bloc.common()));
   const lines = [
     ...bloc.cart.nonPwpList,
@@ -17,15 +19,15 @@ export async function changeCheckAll(bloc: CartBlocHost, isChecked: boolean, emi
     ...(bloc.state.isPwpListValid ? bloc.cart.pwpList.map((element) => element.product) : []),
   ];
   const changed = lines.filter((element) => element.product.isChecked !== isChecked);
-  if (changed.length > 0) {
-    const result = await bloc.usecases.bulkUpdate.call(
-      changed.map((element) => CartParams.forLine(element.product, bloc.session.storeId, 0, { isChecked })),
-    );
-    if (isLeft(result)) return bloc.failedChange(result.value, 'label_general_error', () => undefined, emit);
-    bloc.applyRows(changed, result.value, emit);
-    if (!(await bloc.runFreeStep(emit))) return;
-  }
-  await bloc.finish(new S.CartChangedCheckAllState(bloc.totals()), emit);
+  if (changed.length === 0) return bloc.finish(new S.CartChangedCheckAllState(bloc.totals()), emit);
+  const redraw = bloc.everyLine(emit);
+  const result = await bloc.usecases.bulkUpdate.call(
+    changed.map((element) => CartParams.forLine(element.product, bloc.session.storeId, 0, { isChecked })),
+  );
+  if (isLeft(result)) return bloc.failedChange(result.value, 'label_general_error', () => undefined, redraw);
+  bloc.applyRows(changed, result.value, redraw);
+  if (!(await bloc.runFreeStep(redraw))) return;
+  await bloc.finish(new S.CartChangedCheckAllState(bloc.totals()), redraw);
 }
 
 export async function deleteAll(bloc: CartBlocHost, isEco: boolean, emit: Emit<S.CartState>): Promise<void> {
