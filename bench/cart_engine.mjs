@@ -115,9 +115,10 @@ export async function cartEngine() {
     const { priceFetched, calcCartBlocParams } = await load('shared/pricing/cart_pricing.ts');
     const { FreeBundleStep } = await load('transaction/features/cart/presentation/bloc/free_bundle_step.ts');
     const { CartTally } = await load('transaction/features/cart/cart_tally.ts');
+    const { PromoBundleMarks } = await load('shared/cart/promo_bundle_marks.ts');
     const { right } = await load('lib/either/either.ts');
     const tally = new CartTally();
-    const freeStep = new FreeBundleStep(quietService(right), quietService(right), tally);
+    const freeStep = new FreeBundleStep(quietService(right), quietService(right), tally, new PromoBundleMarks());
     // A fetch's work after the reply is read, as the bloc does it.
     const evaluate = async (lists) => {
       nonPwpCorrections(lists.regular, new Map());
