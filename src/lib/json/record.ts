@@ -18,8 +18,6 @@ export interface Field<T> {
   readonly key: string;
   read(json: JsonObject): T;
   write(value: T): unknown;
-  /** Set when the field reads nothing but the value under its key: `read(json)` is `fromValue(json[key])`. */
-  readonly fromValue?: (value: unknown) => T;
 }
 
 export type Fields = { readonly [name: string]: Field<unknown> };
@@ -44,8 +42,14 @@ const same = <T>(value: T) => value;
 
 const absent = (value: unknown): value is undefined | null => value === undefined || value === null;
 
+// The fields made here that read nothing but the value under their key: `read(json)` is `fromValue(json[key])`.
+// Kept by identity, so a field spread into one with a `read` of its own is read through that.
+const valueReaders = new WeakMap<Field<unknown>, (value: unknown) => unknown>();
+
 function keyed<T>(key: string, fromValue: (value: unknown) => T, write: (value: T) => unknown = same): Field<T> {
-  return { key, read: (json) => fromValue(json[key]), write, fromValue };
+  const made: Field<T> = { key, read: (json) => fromValue(json[key]), write };
+  valueReaders.set(made as Field<unknown>, fromValue);
+  return made;
 }
 
 function dateOf(value: unknown, key: string): Date {
@@ -160,12 +164,12 @@ const readerOf = new WeakMap<Fields, Reader>();
 // An object literal of every field in order: each row gets the same shape, and each field a call site of its own.
 function compileReader(fields: Fields): Reader {
   const specs = Object.values(fields);
+  const readers = specs.map((spec) => valueReaders.get(spec) ?? spec);
   const values = Object.keys(fields).map((name, index) => {
     const spec = specs[index];
-    const read = spec.fromValue ? `r${index}(json[${literal(spec.key)}])` : `r${index}.read(json)`;
+    const read = valueReaders.has(spec) ? `r${index}(json[${literal(spec.key)}])` : `r${index}.read(json)`;
     return `${literal(name)}: ${read}`;
   });
-  const readers = specs.map((spec) => spec.fromValue ?? spec);
   return compiled(
     specs.map((_, index) => `r${index}`),
     `return (json) => ({ ${values.join(', ')} });`,

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import type { JsonObject } from './json_reader';
 import type { Field } from './record';
 import { field, readFields, record, writeFields } from './record';
 import { readFieldByField, recordFieldByField } from './testing/field_by_field';
@@ -13,6 +14,11 @@ const doubled: Field<number> = {
   write: (value) => value / 2,
 };
 const filledLater: Field<string | undefined> = { key: '', read: () => undefined, write: (value) => value };
+// A field of the library with a read of its own.
+const checkedOnly = {
+  ...field.int('checked_only'),
+  read: (json: JsonObject) => void field.int('checked_only').read(json),
+};
 
 // Every kind of field, each under a key of its own.
 const allKinds = {
@@ -37,6 +43,7 @@ const allKinds = {
   optTags: field.optRecords('opt_tags', Tag),
   doubled,
   filledLater,
+  checkedOnly,
 };
 class AllKinds extends record(allKinds) {}
 const PlainAllKinds = recordFieldByField(allKinds);
@@ -62,6 +69,7 @@ const valid = {
   tags: [{ code: 'A' }, { code: 'B', weight: null }],
   opt_tags: [],
   doubled: 21,
+  checked_only: 5,
 };
 
 // What a reply may send under any key: each is tried under every key of the valid reply.
