@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { JsonObject } from '@lib/json';
 import { readFieldByField, recordFieldByField } from '@lib/json/testing/field_by_field';
+import { promo } from '@product/testing/product_json';
 import { CartModel } from './cart_model';
 
 type CartReader = (list: unknown[]) => { readonly lines: readonly object[] };
@@ -23,25 +24,6 @@ async function readerFieldByField(): Promise<CartReader> {
     vi.resetModules();
   }
 }
-
-const promo = (priceType: string, value: number, terms: JsonObject = {}): JsonObject => ({
-  promo_code: `${priceType}-${value}`,
-  promo_type: 'PROMO',
-  discount_value: value,
-  discount_type: 'FIXED_PRICE',
-  min_purchase: 0,
-  discount_percentage: 10,
-  periode_start_date: '2026-12-01',
-  periode_starttime: '00:00:00',
-  periode_end_date: '2026-12-31',
-  periode_endtime: '23:59:59',
-  max_qty: 0,
-  active_days: '1,2,3,4,5,6,7',
-  price_type: priceType,
-  min_purchase_qty: 0,
-  is_pack_disc: false,
-  ...terms,
-});
 
 const line = (values: JsonObject = {}): JsonObject => ({
   store_product_id: 'sp-1',
