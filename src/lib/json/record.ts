@@ -158,8 +158,13 @@ function compiled<T>(parameters: readonly string[], body: string, args: readonly
   return new Function(...parameters, body)(...args) as T;
 }
 
+// Code is made for a field object, or a record class, at its fourth use: the one-off records of the start-up are
+// read and built by a plain loop over the names, which costs no compiling, and the rows of a reply by the code.
+const usesBeforeCode = 4;
+
 type Reader = (json: JsonObject) => Record<string, unknown>;
-const readerOf = new WeakMap<Fields, Reader>();
+type ReaderUse = { uses: number; entries: [string, Field<unknown>][]; read?: Reader };
+const readerOf = new WeakMap<Fields, ReaderUse>();
 
 // An object literal of every field in order: each row gets the same shape, and each field a call site of its own.
 function compileReader(fields: Fields): Reader {
@@ -178,9 +183,13 @@ function compileReader(fields: Fields): Reader {
 }
 
 export function readFields<F extends Fields>(fields: F, json: JsonObject): Values<F> {
-  let read = readerOf.get(fields);
-  if (read === undefined) readerOf.set(fields, (read = compileReader(fields)));
-  return read(json) as Values<F>;
+  let use = readerOf.get(fields);
+  if (use === undefined) readerOf.set(fields, (use = { uses: 0, entries: Object.entries(fields) }));
+  if (use.read === undefined && ++use.uses >= usesBeforeCode) use.read = compileReader(fields);
+  if (use.read !== undefined) return use.read(json) as Values<F>;
+  const values: Record<string, unknown> = {};
+  for (const [name, spec] of use.entries) values[name] = spec.read(json);
+  return values as Values<F>;
 }
 
 export function writeFields<F extends Fields>(fields: F, values: Values<F>): JsonObject {
@@ -191,7 +200,6 @@ export function writeFields<F extends Fields>(fields: F, values: Values<F>): Jso
 
 type Own = Record<string, unknown>;
 
-// Made at a class's first instance: most record classes of the app are never built on the first screen.
 const copierOf = (names: readonly string[]) =>
   compiled<(target: Own, values: Own) => void>(
     [],
@@ -208,6 +216,7 @@ const listerOf = (names: readonly string[]) =>
 
 export function record<F extends Fields>(fields: F): RecordClass<F> {
   const names = Object.keys(fields);
+  let built = 0;
   let copy: ((target: Own, values: Own) => void) | undefined;
   let list: ((source: Own) => unknown[]) | undefined;
   class FieldRecord extends Equatable {
@@ -215,11 +224,18 @@ export function record<F extends Fields>(fields: F): RecordClass<F> {
 
     constructor(values: Values<F>) {
       super();
-      (copy ??= copierOf(names))(this as unknown as Own, values as unknown as Own);
+      const own = this as unknown as Own;
+      if (copy === undefined && ++built >= usesBeforeCode) {
+        copy = copierOf(names);
+        list = listerOf(names);
+      }
+      if (copy !== undefined) copy(own, values as unknown as Own);
+      else for (const name of names) own[name] = values[name as keyof F];
     }
 
     get props(): readonly unknown[] {
-      return (list ??= listerOf(names))(this as unknown as Own);
+      const own = this as unknown as Own;
+      return list === undefined ? names.map((name) => own[name]) : list(own);
     }
   }
   return FieldRecord as unknown as RecordClass<F>;

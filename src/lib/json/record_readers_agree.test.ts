@@ -127,6 +127,24 @@ describe('the record readers', () => {
     expect(Object.keys(readFields(allKinds, json))).toEqual(Object.keys(allKinds));
   });
 
+  it('read and build the same at the first uses of a field object and class as at later ones', () => {
+    const fields = { ...allKinds };
+    const Fresh = record(fields);
+    const reads = Array.from({ length: 8 }, () => readFields(fields, valid));
+    const records = reads.map((values) => new Fresh(values));
+    const plain = new PlainAllKinds(readFieldByField(allKinds, valid));
+    for (const [index, values] of reads.entries()) {
+      expect(values, `read ${index + 1}`).toEqual(readFieldByField(allKinds, valid));
+      expect(Object.keys(values)).toEqual(Object.keys(allKinds));
+      expect(Object.keys(records[index])).toEqual(Object.keys(plain));
+      expect(records[index].props, `record ${index + 1}`).toEqual(plain.props);
+      expect(records[index].equals(records[0])).toBe(true);
+    }
+    const failing = { ...allKinds };
+    for (let use = 1; use <= 8; use += 1)
+      expect(() => readFields(failing, { ...valid, int: 'x' }), `read ${use}`).toThrow('"int" must be an integer');
+  });
+
   it('build records with the same properties in the same order, equal by value', () => {
     const values = readFields(allKinds, valid);
     const built = new AllKinds(values);
