@@ -23,39 +23,40 @@ export function asObject(value: unknown, what = 'value'): JsonObject {
 
 const absent = (json: JsonObject, key: string) => json[key] === undefined || json[key] === null;
 
-function required<T>(json: JsonObject, key: string, check: (v: unknown) => v is T, type: string): T {
-  const value = json[key];
-  if (!check(value)) throw new JsonReadError(`"${key}" must be ${type}`);
-  return value;
+function mustBe(key: string, type: string): never {
+  throw new JsonReadError(`"${key}" must be ${type}`);
 }
 
-function optional<T>(json: JsonObject, key: string, check: (v: unknown) => v is T, type: string, fallback: T): T {
-  return absent(json, key) ? fallback : required(json, key, check, type);
-}
+// Readers of the value found under `key`, one function per type, so each stays simple enough to be inlined
+// where a reply's rows are read.
+export const textOf = (value: unknown, key: string): string =>
+  typeof value === 'string' ? value : mustBe(key, 'a text');
+export const intOf = (value: unknown, key: string): number =>
+  typeof value === 'number' && Number.isInteger(value) ? value : mustBe(key, 'an integer');
+export const numberOf = (value: unknown, key: string): number =>
+  typeof value === 'number' && Number.isFinite(value) ? value : mustBe(key, 'a number');
+export const boolOf = (value: unknown, key: string): boolean =>
+  typeof value === 'boolean' ? value : mustBe(key, 'a truth value');
+export const arrayOf = (value: unknown, key: string): unknown[] =>
+  Array.isArray(value) ? value : mustBe(key, 'a list');
 
-const isString = (v: unknown): v is string => typeof v === 'string';
-const isInt = (v: unknown): v is number => typeof v === 'number' && Number.isInteger(v);
-const isNumber = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v);
-const isBool = (v: unknown): v is boolean => typeof v === 'boolean';
-const isArray = (v: unknown): v is unknown[] => Array.isArray(v);
-
-export const readString = (json: JsonObject, key: string) => required(json, key, isString, 'a text');
-export const readInt = (json: JsonObject, key: string) => required(json, key, isInt, 'an integer');
-export const readNumber = (json: JsonObject, key: string) => required(json, key, isNumber, 'a number');
-export const readBool = (json: JsonObject, key: string) => required(json, key, isBool, 'a truth value');
+export const readString = (json: JsonObject, key: string) => textOf(json[key], key);
+export const readInt = (json: JsonObject, key: string) => intOf(json[key], key);
+export const readNumber = (json: JsonObject, key: string) => numberOf(json[key], key);
+export const readBool = (json: JsonObject, key: string) => boolOf(json[key], key);
 export const readObject = (json: JsonObject, key: string) => asObject(json[key], `"${key}"`);
-export const readArray = (json: JsonObject, key: string) => required(json, key, isArray, 'a list');
+export const readArray = (json: JsonObject, key: string) => arrayOf(json[key], key);
 
 export const optString = (json: JsonObject, key: string, fallback = '') =>
-  optional(json, key, isString, 'a text', fallback);
+  absent(json, key) ? fallback : textOf(json[key], key);
 export const optInt = (json: JsonObject, key: string, fallback = 0) =>
-  optional(json, key, isInt, 'an integer', fallback);
+  absent(json, key) ? fallback : intOf(json[key], key);
 export const optNumber = (json: JsonObject, key: string, fallback = 0) =>
-  optional(json, key, isNumber, 'a number', fallback);
+  absent(json, key) ? fallback : numberOf(json[key], key);
 export const optBool = (json: JsonObject, key: string, fallback = false) =>
-  optional(json, key, isBool, 'a truth value', fallback);
+  absent(json, key) ? fallback : boolOf(json[key], key);
 export const optArray = (json: JsonObject, key: string, fallback: unknown[] = []) =>
-  optional(json, key, isArray, 'a list', fallback);
+  absent(json, key) ? fallback : arrayOf(json[key], key);
 
 /** An optional object: undefined when absent or null, a read error when present but not an object. */
 export function optObject(json: JsonObject, key: string): JsonObject | undefined {

@@ -21,10 +21,12 @@ export class PriceTypeEnum {
     readonly value: string,
   ) {}
 
+  // Every promotion of a reply is looked up here.
+  private static readonly byLowerValue = new Map(PriceTypeEnum.values.map((type) => [type.value.toLowerCase(), type]));
+
   /** The member whose wire text equals `text` regardless of letter case; undefined when none does. */
   static getByValueString(text: string): PriceTypeEnum | undefined {
-    const wanted = text.toLowerCase();
-    return PriceTypeEnum.values.find((type) => type.value.toLowerCase() === wanted);
+    return PriceTypeEnum.byLowerValue.get(text.toLowerCase());
   }
 
   toString(): string {

@@ -6,9 +6,11 @@ import { PriceTypeEnum } from '@shared/catalogue/price_type_enum';
 const isGratis = (promo: PromoEntity) => promo.priceType === PriceTypeEnum.bundlingGratis;
 
 /** The buy-X-get-Y codes of a line, each once. */
-export const gratisCodes = (line: CartProductEntity) => [
-  ...new Set((line.promos ?? []).filter(isGratis).map((promo) => promo.promoCode)),
-];
+export function gratisCodes(line: CartProductEntity): string[] {
+  // Asked of every line several times a fetch; most carry no such promotion.
+  if (line.promos === undefined || !line.promos.some(isGratis)) return [];
+  return [...new Set(line.promos.filter(isGratis).map((promo) => promo.promoCode))];
+}
 
 /**
  * Free items a buy-X-get-Y promotion gives for `bought` units: one per whole set for a pack promotion (up to

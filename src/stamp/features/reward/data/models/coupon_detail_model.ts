@@ -23,6 +23,13 @@ function readDate(json: JsonObject, key: string): Date {
 
 const shifted = (json: JsonObject, key: string) => new Date(readDate(json, key).getTime() + detailShiftMs);
 
+// A field object is read by code made for it once: it stands here, not in the call.
+const couponTexts = {
+  terms: couponDetailFields.terms,
+  description: couponDetailFields.description,
+  image: couponDetailFields.image,
+};
+
 export class CouponDetailModel extends CouponDetailEntity {
   /** The texts come from the second reward detail for English, the first for any other language. */
   static fromJson(json: JsonObject, languageCode: string | undefined): CouponDetailModel {
@@ -30,10 +37,7 @@ export class CouponDetailModel extends CouponDetailEntity {
     const details = readList(readArray(reward, 'reward_detail'), (detail) => detail);
     const chosen = details[languageCode === 'en' ? 1 : 0];
     if (chosen === undefined) throw new JsonReadError('"reward_detail" lacks the version of the app\'s language');
-    const { terms, description, image } = readFields(
-      { terms: couponDetailFields.terms, description: couponDetailFields.description, image: couponDetailFields.image },
-      chosen,
-    );
+    const { terms, description, image } = readFields(couponTexts, chosen);
     return new CouponDetailModel({
       id: readString(json, 'id'),
       name: readString(reward, 'name'),
