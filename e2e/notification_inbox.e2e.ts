@@ -74,8 +74,9 @@ describe('notification inbox', () => {
     const rows = inbox.rows('label_notif_type_store_promo');
     await rows.first().waitFor();
     // Pages come ten at a time; on a slow machine the second may already be in once the first row shows,
-    // because the end of the first ten is on screen and asks for it.
-    expect([10, 14]).toContain(await rows.count());
+    // because the end of the first ten is on screen and asks for it. The rows kept around the screen are drawn
+    // a frame after the screen's own, so the count is read once it has settled.
+    await expect.poll(() => rows.count()).toSatisfy((count: number) => count === 10 || count === 14);
     await rows.last().scrollIntoViewIfNeeded();
     await page.waitForFunction(
       () => document.querySelectorAll('[role=tabpanel]:not([hidden]) [data-model-id]').length === 14,
