@@ -39,7 +39,7 @@ describe('routine shopping lists', () => {
     await expect.poll(() => routine.listTick(weekly).getAttribute('aria-checked')).toBe('true');
     await saveScreen(page, 'routine_add_to_list_sheet');
     await expectAccessible(page, 'the add-to-list sheet');
-    await page.keyboard.press('Escape');
+    await routine.closeListSheet();
 
     await shop.card(second).getByRole('heading').first().click();
     const detail = new ProductDetailPage(page);
@@ -50,7 +50,7 @@ describe('routine shopping lists', () => {
       .click();
     await routine.listTick(weekly).click();
     await expect.poll(() => routine.listTick(weekly).getAttribute('aria-checked')).toBe('true');
-    await page.keyboard.press('Escape');
+    await routine.closeListSheet();
     await expect
       .poll(() =>
         page

@@ -1,4 +1,5 @@
 import type { Locator, Page } from 'playwright-core';
+import { expect } from 'vitest';
 import { text } from '../support/texts';
 
 /** The routine lists, the list form, a list's detail and the sheet that puts a product in lists. */
@@ -31,6 +32,17 @@ export class RoutineShoppingPages {
 
   async save(): Promise<void> {
     await this.page.getByRole('button', { name: text('label_button_save') }).click();
+  }
+
+  /**
+   * Closes the sheet of a product's lists with the keyboard. A tick draws the lists anew, and the sheet takes the
+   * focus back a moment later: Escape reaches the sheet only once the focus is inside it again.
+   */
+  async closeListSheet(): Promise<void> {
+    const sheet = this.page.getByRole('dialog');
+    await expect.poll(() => sheet.evaluate((dialog) => dialog.contains(document.activeElement))).toBe(true);
+    await this.page.keyboard.press('Escape');
+    await sheet.waitFor({ state: 'detached' });
   }
 
   /** The sheet of a product's lists, opened from its card or its page. */
