@@ -47,13 +47,14 @@ import {
   SuccessNearbyStore,
 } from '@main/presentation/bloc/store_state';
 import { showExpressCheckoutBottomSheet } from '@main/presentation/component/express_checkout_bottom_sheet';
+import { offerNearestOnlineStore } from '@main/presentation/component/nearest_store_offer';
 import { bottomBarHeight, MainBottomBar, MainTab, type BarTourKeys } from './main_bottom_bar';
 import { startShowcaseOnce, useShowcaseTourRunner } from './showcase_tour_runner';
 import { ShoppingPage } from '@product/product_routes';
 import { MainLocalDatasource } from '@main/data/datasources/main_local_datasource';
 import { ExpressOfferAnswer } from '@main/presentation/express_offer_answer';
 import { ShellOverlays } from './shell_overlays';
-import { offerNearestOnlineStore, openFirstEntryPicker, showExitConfirmation } from './shell_prompts';
+import { openFirstEntryPicker, showExitConfirmation } from './shell_prompts';
 
 /** Read once: a store change leaves the shell through the loading page, and the next shell reads afresh. */
 interface ShellFlags {

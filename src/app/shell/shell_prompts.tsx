@@ -1,14 +1,10 @@
-// The shell's own questions: leaving the app, moving to the nearest online store, and the first entry's store
-// picker. Each resolves when the shopper has answered, so the shell's overlays can take their turns.
-import Typography from '@mui/material/Typography';
+// The shell's own questions: leaving the app and the first entry's store picker. The picker resolves when the
+// shopper has answered, so the shell's overlays can take their turns.
 import type { Navigator } from '@lib/navigation';
-import { CustomColors } from '@core/common/colors';
 import { tr } from '@core/common/translations/translations';
 import type { GlobalDialog } from '@core/common/widgets/global_dialog';
 import { showStoreComponent } from '@home/features/whatson/presentation/component/store_component';
 import { AppExit } from '@main/presentation/app_exit';
-import type { StoreBloc } from '@main/presentation/bloc/store_bloc';
-import { ChangeStore } from '@main/presentation/bloc/store_event';
 
 export function showExitConfirmation(dialog: GlobalDialog): void {
   dialog.show((handle) => dialog.hide(handle), tr('label_button_cancel_exit_popup'), {
@@ -20,32 +16,6 @@ export function showExitConfirmation(dialog: GlobalDialog): void {
       AppExit.end();
     },
   });
-}
-
-export function offerNearestOnlineStore(
-  dialog: GlobalDialog,
-  storeBloc: StoreBloc,
-  storeName: string,
-): Promise<unknown> {
-  return dialog.show(
-    (handle) => {
-      dialog.hide(handle);
-      storeBloc.add(new ChangeStore());
-    },
-    tr('label_btn_yes'),
-    {
-      customContent: (
-        <Typography sx={{ fontSize: 16, textAlign: 'center', color: CustomColors.headingColor }}>
-          {tr('warning_nearest_online_store', { name: storeName })}
-        </Typography>
-      ),
-      negativeLabel: tr('label_btn_see_only'),
-      negativeFontSize: 12,
-      negativeAction: (handle) => dialog.hide(handle),
-      barrierDismissible: false,
-      backButtonDismissible: false,
-    },
-  ).closed;
 }
 
 export function openFirstEntryPicker(navigator: Navigator): Promise<unknown> {
