@@ -2,6 +2,7 @@
 import { buildApp } from './app_build.mjs';
 import { cartEngine, engineLines, engineMisses } from './cart_engine.mjs';
 import { cartOpenCurve, cartOpenLine, cartOpenMisses } from './cart_open.mjs';
+import { demoLeftovers, leftoverLine, leftoverMisses } from './demo_leftovers.mjs';
 import { firstScreenSize } from './first_screen_size.mjs';
 import { lighthouseScores } from './lighthouse.mjs';
 import { productListMemory } from './product_list_memory.mjs';
@@ -71,6 +72,11 @@ for (const tap of taps) if (tapMisses(tap).length > 0) missed.push(`tap ${tap.na
 const cartOpen = await cartOpenCurve();
 console.log(cartOpenLine(cartOpen));
 missed.push(...cartOpenMisses(cartOpen));
+
+// The cart-open curve has just built the demo.
+const leftovers = await demoLeftovers({ build: false });
+console.log(leftoverLine(leftovers));
+missed.push(...leftoverMisses(leftovers));
 
 if (missed.length > 0) {
   console.error(`targets missed: ${missed.join(', ')}`);
