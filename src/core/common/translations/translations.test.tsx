@@ -97,6 +97,8 @@ describe("the first screen's texts", () => {
 
   it('leaves out the texts of later pages and is a small part of the locale', () => {
     expect(firstScreen).not.toHaveProperty('label_checkout');
+    // The shell comes with the later routes, which wait for the whole locale.
+    expect(firstScreen).not.toHaveProperty('label_content_exit_popup');
     expect(Object.keys(firstScreen).length).toBeLessThan(Object.keys(idID).length / 4);
   });
 });
