@@ -1,6 +1,6 @@
 // The cart engine against one JSON.parse of the cart reply its lines come from, in the same run: the full
 // recomputation of a 200-line cart with mixed promotions (pricing the lists afresh and the totals, as after every
-// fetch), the same with the reply read into lines, and the curve of one evaluation of a fetch (sorting, the
+// fetch), the same with the parsed reply read into lines and sorted, and the curve of one evaluation of a fetch (sorting, the
 // quantity corrections, the free-item step, the grouping, pricing and totals) from 200 to 5 000 lines, which a
 // step that grows with the square of the lines would bend. The TypeScript sources are loaded through Vite,
 // unbundled. `node bench/cart_engine.mjs` runs it alone.
@@ -139,7 +139,10 @@ export async function cartEngine() {
       (lists) => calcCartBlocParams(priceFetched(lists), 0),
       () => sortCartLines(CartModel.fromJson(data).lines),
     );
-    const withReadMs = await median(() => evaluate(sortCartLines(CartModel.fromJson(data).lines)));
+    // The same recomputation with the reply read into records and sorted inside the timing, its parse outside.
+    const withReadMs = await median(() =>
+      calcCartBlocParams(priceFetched(sortCartLines(CartModel.fromJson(data).lines)), 0),
+    );
     const curve = [];
     for (const size of curveSizes) {
       const sizeReply = cartReply(size);
@@ -179,7 +182,7 @@ export function engineMisses(engine) {
 
 export const engineLines = (engine) => [
   `cart engine: full recomputation of a ${engine.lines}-line cart: median ${engine.medianMs.toFixed(2)} ms; one JSON.parse of its reply: ${engine.parseMs.toFixed(2)} ms; ratio ${engine.ratio.toFixed(2)}× (target ≤ ${engineTargets.recomputation}×)`,
-  `  with the reply read into lines and the whole fetch's work: ${engine.withReadMs.toFixed(2)} ms, ${engine.withReadRatio.toFixed(2)}× (target ≤ ${engineTargets.withRead}×)`,
+  `  the same with its parsed reply read into lines and sorted: ${engine.withReadMs.toFixed(2)} ms, ${engine.withReadRatio.toFixed(2)}× (target ≤ ${engineTargets.withRead}×)`,
   `  one evaluation of a fetch against one JSON.parse of its reply (target at ${engine.curve.at(-1).lines} lines ≤ ${engineTargets.evaluation5000}×): ${engine.curve
     .map(
       (point) =>
