@@ -2,10 +2,11 @@
 // recomputation of a 200-line cart with mixed promotions (pricing the lists afresh and the totals, as after every
 // fetch), the same with the parsed reply read into lines and sorted, and the curve of one evaluation of a fetch (sorting, the
 // quantity corrections, the free-item step, the grouping, pricing and totals) from 200 to 5 000 lines, which a
-// step that grows with the square of the lines would bend. The TypeScript sources are loaded through Vite,
-// unbundled. `node bench/cart_engine.mjs` runs it alone.
+// step that grows with the square of the lines would bend. The engine is bundled by the app's production build,
+// as a phone runs it. `node bench/cart_engine.mjs` runs it alone.
+import { resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
-import { createServer } from 'vite';
+import { buildApp } from './app_build.mjs';
 
 const lineCount = 200;
 const pwpCount = 10;
@@ -104,70 +105,61 @@ async function median(measure, prepare = () => undefined, count = runs) {
 // The service calls of the free-item step answer at once with nothing to change: the step's own work is timed.
 const quietService = (right) => ({ call: async () => right([]) });
 
+// One file of the engine's modules for Node; its packages stay outside, as Node has them.
+async function bundledEngine() {
+  const outDir = 'bench/out/cart_engine';
+  await buildApp(outDir, undefined, { ssr: 'bench/cart_engine_entry.mjs', minify: true });
+  return import(pathToFileURL(resolve(outDir, 'cart_engine_entry.js')).href);
+}
+
 export async function cartEngine() {
-  // A dev server sets NODE_ENV to development, which would make the later builds of the bench development ones.
-  const nodeEnv = process.env.NODE_ENV;
-  const vite = await createServer({ server: { middlewareMode: true }, appType: 'custom', logLevel: 'error' });
-  try {
-    const load = (path) => vite.ssrLoadModule(`/src/${path}`);
-    const { CartModel } = await load('transaction/features/cart/data/models/cart_model.ts');
-    const { sortCartLines, nonPwpCorrections } = await load('shared/pricing/cart_corrections.ts');
-    const { priceFetched, calcCartBlocParams } = await load('shared/pricing/cart_pricing.ts');
-    const { FreeBundleStep } = await load('transaction/features/cart/presentation/bloc/free_bundle_step.ts');
-    const { CartTally } = await load('transaction/features/cart/cart_tally.ts');
-    const { PromoBundleMarks } = await load('shared/cart/promo_bundle_marks.ts');
-    const { right } = await load('lib/either/either.ts');
-    const tally = new CartTally();
-    const freeStep = new FreeBundleStep(quietService(right), quietService(right), tally, new PromoBundleMarks());
-    // A fetch's work after the reply is read, as the bloc does it.
-    const evaluate = async (lists) => {
-      nonPwpCorrections(lists.regular, new Map());
-      freeStep.reset();
-      await freeStep.run(lists.regular, 'st-bench');
-      const regular = new Set(lists.regular);
-      const grouped = new Set(
-        [...tally.groupedPromoBundling.value.values()].flat().filter((line) => regular.has(line)),
-      );
-      lists.regular = [...lists.regular.filter((line) => !grouped.has(line)), ...grouped];
-      return calcCartBlocParams(priceFetched(lists), 0);
-    };
-    const reply = cartReply();
-    const data = JSON.parse(reply).data;
-    const parseMs = await median(() => JSON.parse(reply));
-    // Every run prices lines fresh from that reply, as the data layer reads them and the fetch sorts them.
-    const engineMs = await median(
-      (lists) => calcCartBlocParams(priceFetched(lists), 0),
-      () => sortCartLines(CartModel.fromJson(data).lines),
-    );
-    // The same recomputation with the reply read into records and sorted inside the timing, its parse outside.
-    const withReadMs = await median(() =>
-      calcCartBlocParams(priceFetched(sortCartLines(CartModel.fromJson(data).lines)), 0),
-    );
-    const curve = [];
-    for (const size of curveSizes) {
-      const sizeReply = cartReply(size);
-      const sizeData = JSON.parse(sizeReply).data;
-      const count = Math.max(9, Math.round((runs * lineCount) / size));
-      const sizeParseMs = await median(() => JSON.parse(sizeReply), undefined, count);
-      const evaluationMs = await median(evaluate, () => sortCartLines(CartModel.fromJson(sizeData).lines), count);
-      curve.push({ lines: size, evaluationMs, parseMs: sizeParseMs, ratio: evaluationMs / sizeParseMs });
-    }
-    return {
-      lines: lineCount,
-      runs,
-      replyBytes: reply.length,
-      medianMs: engineMs,
-      parseMs,
-      ratio: engineMs / parseMs,
-      withReadMs,
-      withReadRatio: withReadMs / parseMs,
-      curve,
-    };
-  } finally {
-    await vite.close();
-    if (nodeEnv === undefined) delete process.env.NODE_ENV;
-    else process.env.NODE_ENV = nodeEnv;
+  const engine = await bundledEngine();
+  const { CartModel, sortCartLines, nonPwpCorrections, priceFetched, calcCartBlocParams } = engine;
+  const { FreeBundleStep, CartTally, PromoBundleMarks, right } = engine;
+  const tally = new CartTally();
+  const freeStep = new FreeBundleStep(quietService(right), quietService(right), tally, new PromoBundleMarks());
+  // A fetch's work after the reply is read, as the bloc does it.
+  const evaluate = async (lists) => {
+    nonPwpCorrections(lists.regular, new Map());
+    freeStep.reset();
+    await freeStep.run(lists.regular, 'st-bench');
+    const regular = new Set(lists.regular);
+    const grouped = new Set([...tally.groupedPromoBundling.value.values()].flat().filter((line) => regular.has(line)));
+    lists.regular = [...lists.regular.filter((line) => !grouped.has(line)), ...grouped];
+    return calcCartBlocParams(priceFetched(lists), 0);
+  };
+  const reply = cartReply();
+  const data = JSON.parse(reply).data;
+  const parseMs = await median(() => JSON.parse(reply));
+  // Every run prices lines fresh from that reply, as the data layer reads them and the fetch sorts them.
+  const engineMs = await median(
+    (lists) => calcCartBlocParams(priceFetched(lists), 0),
+    () => sortCartLines(CartModel.fromJson(data).lines),
+  );
+  // The same recomputation with the reply read into records and sorted inside the timing, its parse outside.
+  const withReadMs = await median(() =>
+    calcCartBlocParams(priceFetched(sortCartLines(CartModel.fromJson(data).lines)), 0),
+  );
+  const curve = [];
+  for (const size of curveSizes) {
+    const sizeReply = cartReply(size);
+    const sizeData = JSON.parse(sizeReply).data;
+    const count = Math.max(9, Math.round((runs * lineCount) / size));
+    const sizeParseMs = await median(() => JSON.parse(sizeReply), undefined, count);
+    const evaluationMs = await median(evaluate, () => sortCartLines(CartModel.fromJson(sizeData).lines), count);
+    curve.push({ lines: size, evaluationMs, parseMs: sizeParseMs, ratio: evaluationMs / sizeParseMs });
   }
+  return {
+    lines: lineCount,
+    runs,
+    replyBytes: reply.length,
+    medianMs: engineMs,
+    parseMs,
+    ratio: engineMs / parseMs,
+    withReadMs,
+    withReadRatio: withReadMs / parseMs,
+    curve,
+  };
 }
 
 /** The engine's ratios over their targets, by name. */
