@@ -37,7 +37,8 @@ export function readCartLineValues<P extends PromoEntity>(
     price: 0,
     discountPercentage: 0,
     promos,
-    unAppliedPromos: promos?.map((promo) => promo.copyWith(promo.priceType)),
+    // A list of its own that the pricing replaces; the promotions in it never change, so they are shared.
+    unAppliedPromos: promos && [...promos],
     partiallyAppliedPromos: [],
     freeBundlingPromos: [],
     // Kept absent when the reply leaves it out; everything that reads it counts absent as not free.
