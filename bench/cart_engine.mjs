@@ -130,6 +130,8 @@ export async function cartEngine() {
   };
   const reply = cartReply();
   const data = JSON.parse(reply).data;
+  // An untimed round first: right after the engine's load, its leftover work slowed the parse by some 10 %.
+  await median(() => JSON.parse(reply));
   const parseMs = await median(() => JSON.parse(reply));
   // Every run prices lines fresh from that reply, as the data layer reads them and the fetch sorts them.
   const engineMs = await median(
