@@ -102,6 +102,20 @@ async function median(measure, prepare = () => undefined, count = runs) {
   return times[Math.floor(count / 2)];
 }
 
+// The medians of several measures taken in turn within each run, so that a burst of the machine's load falls on
+// all of them alike.
+async function medians(measures, count = runs) {
+  const times = measures.map(() => []);
+  for (let run = 0; run < count; run += 1) {
+    for (const [index, measure] of measures.entries()) {
+      const start = performance.now();
+      await measure();
+      times[index].push(performance.now() - start);
+    }
+  }
+  return times.map((list) => list.sort((a, b) => a - b)[Math.floor(count / 2)]);
+}
+
 // The service calls of the free-item step answer at once with nothing to change: the step's own work is timed.
 const quietService = (right) => ({ call: async () => right([]) });
 
@@ -138,10 +152,12 @@ export async function cartEngine() {
     (lists) => calcCartBlocParams(priceFetched(lists), 0),
     () => sortCartLines(CartModel.fromJson(data).lines),
   );
-  // The same recomputation with the reply read into records and sorted inside the timing, its parse outside.
-  const withReadMs = await median(() =>
-    calcCartBlocParams(priceFetched(sortCartLines(CartModel.fromJson(data).lines)), 0),
-  );
+  // The same recomputation with the reply read into records and sorted inside the timing, its parse outside and
+  // timed in turn with it.
+  const [withReadParseMs, withReadMs] = await medians([
+    () => JSON.parse(reply),
+    () => calcCartBlocParams(priceFetched(sortCartLines(CartModel.fromJson(data).lines)), 0),
+  ]);
   const curve = [];
   for (const size of curveSizes) {
     const sizeReply = cartReply(size);
@@ -159,7 +175,8 @@ export async function cartEngine() {
     parseMs,
     ratio: engineMs / parseMs,
     withReadMs,
-    withReadRatio: withReadMs / parseMs,
+    withReadParseMs,
+    withReadRatio: withReadMs / withReadParseMs,
     curve,
   };
 }
@@ -176,7 +193,7 @@ export function engineMisses(engine) {
 
 export const engineLines = (engine) => [
   `cart engine: full recomputation of a ${engine.lines}-line cart: median ${engine.medianMs.toFixed(2)} ms; one JSON.parse of its reply: ${engine.parseMs.toFixed(2)} ms; ratio ${engine.ratio.toFixed(2)}× (target ≤ ${engineTargets.recomputation}×)`,
-  `  the same with its parsed reply read into lines and sorted: ${engine.withReadMs.toFixed(2)} ms, ${engine.withReadRatio.toFixed(2)}× (target ≤ ${engineTargets.withRead}×)`,
+  `  the same with its parsed reply read into lines and sorted: ${engine.withReadMs.toFixed(2)} ms; JSON.parse timed in turn with it: ${engine.withReadParseMs.toFixed(2)} ms; ratio ${engine.withReadRatio.toFixed(2)}× (target ≤ ${engineTargets.withRead}×)`,
   `  one evaluation of a fetch against one JSON.parse of its reply (target at ${engine.curve.at(-1).lines} lines ≤ ${engineTargets.evaluation5000}×): ${engine.curve
     .map(
       (point) =>
