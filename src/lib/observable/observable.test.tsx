@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
+import { dequal } from 'dequal';
 import { describe, expect, it, vi } from 'vitest';
 import { Observable } from './observable';
 import { useObservable } from './use_observable';
@@ -41,6 +42,25 @@ describe('Observable', () => {
     unsubscribe();
     observable.set(1);
     expect(listener).not.toHaveBeenCalled();
+  });
+
+  // Records holding observables compare them by value (`Equatable`): listeners come and go without a trace.
+  it.each([
+    ['never listened to', () => undefined],
+    ['listened to and let go', (observable: Observable<number>) => observable.subscribe(vi.fn())()],
+    [
+      'let go by the second of two listeners',
+      (observable: Observable<number>) => {
+        const first = observable.subscribe(vi.fn());
+        const second = observable.subscribe(vi.fn());
+        first();
+        second();
+      },
+    ],
+  ])('compares equal to one of the same value once %s', (_case, listen) => {
+    const observable = new Observable(2);
+    listen(observable);
+    expect(dequal(observable, new Observable(2))).toBe(true);
   });
 
   it('re-renders a component that uses it', () => {

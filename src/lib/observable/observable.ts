@@ -6,7 +6,9 @@ export type Listener<T> = (value: T) => void;
 
 export class Observable<T> {
   private current: T;
-  private readonly listeners = new Set<Listener<T>>();
+  // Made with the first listener and dropped with the last: most observables (a cart sub-item's quantity) never
+  // have one, and two without any still compare equal.
+  private listeners: Set<Listener<T>> | undefined = undefined;
 
   constructor(initial: T) {
     this.current = initial;
@@ -23,7 +25,7 @@ export class Observable<T> {
   set(next: T): void {
     if (Object.is(next, this.current)) return;
     this.current = next;
-    for (const listener of [...this.listeners]) listener(next);
+    if (this.listeners !== undefined) for (const listener of [...this.listeners]) listener(next);
   }
 
   update(change: (value: T) => T): void {
@@ -36,9 +38,10 @@ export class Observable<T> {
   }
 
   subscribe(listener: Listener<T>): () => void {
-    this.listeners.add(listener);
+    (this.listeners ??= new Set()).add(listener);
     return () => {
-      this.listeners.delete(listener);
+      this.listeners?.delete(listener);
+      if (this.listeners?.size === 0) this.listeners = undefined;
     };
   }
 }

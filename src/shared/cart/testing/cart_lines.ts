@@ -72,7 +72,7 @@ export function lineOf(
     isChecked: true,
     isPwp: false,
     promos,
-    unAppliedPromos: promos?.map((promo) => promo.copyWith(promo.priceType)),
+    unAppliedPromos: promos && [...promos],
     partiallyAppliedPromos: [],
     freeBundlingPromos: [],
     subCategoryName: '',

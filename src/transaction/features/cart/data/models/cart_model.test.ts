@@ -127,3 +127,13 @@ describe('CartModel.fromJson', () => {
     }
   });
 });
+
+describe('a read line before pricing', () => {
+  it('holds every promotion as unapplied, in a list of its own that the pricing may replace', () => {
+    const [read] = CartModel.fromJson([
+      line({ promos: [promo('member', 72000), promo('discount', 70000, { min_purchase: 100000 })] }),
+    ]).lines;
+    expect(read.unAppliedPromos).toEqual(read.promos);
+    expect(read.unAppliedPromos).not.toBe(read.promos);
+  });
+});
