@@ -144,8 +144,11 @@ export async function cartEngine() {
   };
   const reply = cartReply();
   const data = JSON.parse(reply).data;
-  // An untimed round first: right after the engine's load, its leftover work slowed the parse by some 10 %.
-  await median(() => JSON.parse(reply));
+  // An untimed round of each first: right after the engine's load, its leftover work slowed the parse by some
+  // 10 %, and on a busy machine the optimising compiler, which runs beside the main thread, had not yet compiled
+  // the engine when the timing began (the parse is the engine's own native code, which waits for no compiler).
+  const readAndRecompute = () => calcCartBlocParams(priceFetched(sortCartLines(CartModel.fromJson(data).lines)), 0);
+  await medians([() => JSON.parse(reply), readAndRecompute]);
   const parseMs = await median(() => JSON.parse(reply));
   // Every run prices lines fresh from that reply, as the data layer reads them and the fetch sorts them.
   const engineMs = await median(
@@ -154,10 +157,7 @@ export async function cartEngine() {
   );
   // The same recomputation with the reply read into records and sorted inside the timing, its parse outside and
   // timed in turn with it.
-  const [withReadParseMs, withReadMs] = await medians([
-    () => JSON.parse(reply),
-    () => calcCartBlocParams(priceFetched(sortCartLines(CartModel.fromJson(data).lines)), 0),
-  ]);
+  const [withReadParseMs, withReadMs] = await medians([() => JSON.parse(reply), readAndRecompute]);
   const curve = [];
   for (const size of curveSizes) {
     const sizeReply = cartReply(size);
