@@ -27,7 +27,7 @@ import * as S from '../bloc/cart_state';
 import { CartBottomSheet } from '../components/cart_bottom_sheet';
 import { CartLines } from '../components/cart_lines';
 import { refreshCart, useCartReactions } from '../components/cart_reactions';
-import { cartRed } from '../components/cart_product_widget';
+import { cartRed } from '../components/cart_line_parts';
 import { CartFooter, Unavailable } from '../components/cart_sections';
 import { CheckoutProfileBloc } from '../bloc/checkout_profile_bloc';
 import { ChosenTab } from '@core/session/chosen_tab';
