@@ -274,7 +274,7 @@ export function CartCommercePage() {
         <BlocProvider
           key="cart"
           create={() => sl.get(CartBloc)}
-          firstEvents={[new E.CartFetchPwpThreshold(true, false, true)]}
+          firstEvents={[new E.CartFetchPwpThreshold(true, false, true, false)]}
         />,
         <BlocProvider key="profile" create={() => sl.get(CheckoutProfileBloc)} />,
       ]}

@@ -231,7 +231,7 @@ export function ExpressCheckoutPage() {
         <BlocProvider
           key="cart"
           create={() => sl.get(CartBloc)}
-          firstEvents={[new E.CartFetchPwpThreshold(false, false, true)]}
+          firstEvents={[new E.CartFetchPwpThreshold(false, false, true, true)]}
         />,
         <BlocProvider key="profile" create={() => sl.get(CheckoutProfileBloc)} />,
       ]}
