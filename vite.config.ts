@@ -148,7 +148,8 @@ export default defineConfig(({ mode }) => {
       globals: true,
       setupFiles: ['./test/setup.ts'],
       include: ['src/**/*.test.{ts,tsx}', 'mocks/**/*.test.ts', 'scripts/**/*.test.ts'],
-      css: false,
+      // Module sheets are applied, so a test sees what a component's classes style; the other sheets are not.
+      css: { include: [/\.module\.css$/] },
       restoreMocks: true,
       // Page tests drive a whole page through the fake back end; on a loaded machine one can pass 5 s.
       testTimeout: 15_000,

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import { StrictMode, useLayoutEffect } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { Bloc } from './bloc';
-import { BlocConsumer, BlocListener, BlocBuilder, useBlocState } from './bloc_components';
+import { BlocConsumer, BlocListener, BlocBuilder, useBlocState, useBlocStateWhen } from './bloc_components';
 import { BlocProvider } from './bloc_provider';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -172,6 +172,25 @@ describe('BlocBuilder', () => {
     );
     await send(bloc, 7);
     expect(screen.getByText('count 7')).toBeInTheDocument();
+  });
+});
+
+describe('useBlocStateWhen', () => {
+  it('does not render for a state buildWhen skips', async () => {
+    const bloc = new CounterBloc();
+    const renders = vi.fn();
+    function Counter() {
+      const state = useBlocStateWhen(bloc, (_previous, next) => next.n % 2 === 0);
+      renders(state.n);
+      return <p>count {state.n}</p>;
+    }
+    render(<Counter />);
+    await send(bloc, 1);
+    await send(bloc, 3);
+    expect(screen.getByText('count 0')).toBeInTheDocument();
+    await send(bloc, 4);
+    expect(screen.getByText('count 4')).toBeInTheDocument();
+    expect(renders.mock.calls.flat()).toEqual([0, 4]);
   });
 });
 

@@ -63,10 +63,15 @@ export interface BlocBuilderProps<S> {
 
 /** Renders `builder` with the bloc's state, skipping states for which `buildWhen` says no. */
 export function BlocBuilder<S>({ bloc, buildWhen, builder }: BlocBuilderProps<S>) {
+  return builder(useBlocStateWhen(bloc, buildWhen));
+}
+
+/** `BlocBuilder` as a hook: the last state that passed `buildWhen`; a skipped state renders nothing. */
+export function useBlocStateWhen<S>(bloc: BlocSource<StateBloc<S>>, buildWhen?: StateCondition<S>): S {
   const source = useBlocSource(bloc);
   const condition = useLatest(buildWhen);
   const gate = useMemo(() => new BuildGate(source, () => condition.current), [source, condition]);
-  return builder(useSyncExternalStore(gate.subscribe, gate.snapshot));
+  return useSyncExternalStore(gate.subscribe, gate.snapshot);
 }
 
 export interface BlocListenerProps<S> {

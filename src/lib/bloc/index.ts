@@ -23,6 +23,7 @@ export {
   BlocListener,
   useBlocListener,
   useBlocState,
+  useBlocStateWhen,
   type BlocBuilderProps,
   type BlocConsumerProps,
   type BlocListenerProps,

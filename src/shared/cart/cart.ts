@@ -29,6 +29,12 @@ export class Cart implements CartLists {
 
   private tail: Promise<unknown> = Promise.resolve();
   private pending = 0;
+  private started = 0;
+
+  /** How many changes have started so far: one change can tell whether another ran since it. */
+  get runs(): number {
+    return this.started;
+  }
 
   /**
    * Runs the changes of this cart one after another, whichever page sends them, so no reply lands on a line
@@ -37,6 +43,7 @@ export class Cart implements CartLists {
    */
   serially<T>(task: () => Promise<T>): Promise<T> {
     const counted = async () => {
+      this.started += 1;
       try {
         return await task();
       } finally {

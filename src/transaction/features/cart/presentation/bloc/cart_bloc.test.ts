@@ -66,6 +66,39 @@ describe('CartBloc fetch', () => {
   });
 });
 
+describe('CartBloc opening road', () => {
+  it.each([
+    { name: 'the fetch right after the threshold takes the lines read beside it', between: false, reads: 1 },
+    { name: 'a change between them makes the fetch read the lines again', between: true, reads: 2 },
+  ])('$name', async ({ between, reads }) => {
+    await setUpCart();
+    putLine(storeProduct(plainProduct), 2);
+    const seen: string[] = [];
+    const name = (url: string) => (url.includes('cart/list') ? 'lines' : url.includes('pwp-layer') ? 'threshold' : '');
+    server.events.on('request:start', ({ request }) => {
+      if (name(request.url)) seen.push(`ask ${name(request.url)}`);
+    });
+    server.events.on('response:mocked', ({ request }) => {
+      if (name(request.url)) seen.push(`reply ${name(request.url)}`);
+    });
+    const bloc = newCartBloc();
+    // What the page does on the threshold's answer.
+    bloc.subscribe((state) => {
+      if (state instanceof S.CartFetchedPwpThreshold) bloc.add(new E.CartFetchContent(true, false, true, false));
+    });
+    const states = statesUntil(
+      bloc,
+      new E.CartFetchPwpThreshold(true, false, true, false),
+      (state) => state instanceof S.CartFetchedContent || state instanceof S.CartError,
+    );
+    if (between) await Promise.resolve().then(() => bloc.cart.serially(async () => undefined));
+    expect((await states).at(-1)).toBeInstanceOf(S.CartFetchedContent);
+    expect(seen.slice(0, 2).sort()).toEqual(['ask lines', 'ask threshold']);
+    expect(seen.filter((entry) => entry === 'ask lines')).toHaveLength(reads);
+    expect(bloc.state.totalQuantity).toBe(2);
+  });
+});
+
 describe('CartBloc changes of a line', () => {
   it.each<[string, (keys: string[]) => E.CartEvent, abstract new (...args: never[]) => S.CartState, boolean[]]>([
     [

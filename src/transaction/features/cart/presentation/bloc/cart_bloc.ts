@@ -48,6 +48,8 @@ export class CartBloc extends Bloc<E.CartEvent, S.CartState> implements CartBloc
   snapshot?: CartLists;
   /** Which cart the last fetch read, so a re-read after a lost reply reads the same one. */
   private isEco = false;
+  /** The lines read beside the threshold, and the change that read them. */
+  private linesAhead?: { params: CartFetchContentParams; reply: ReturnType<CartUsecases['cart']['call']>; run: number };
   readonly freeStep: FreeBundleStep;
 
   constructor(
@@ -77,7 +79,7 @@ export class CartBloc extends Bloc<E.CartEvent, S.CartState> implements CartBloc
     // themselves; every other change is given `everyLine(emit)` and redraws every line.
     const serially = (task: () => Promise<void>) => this.cart.serially(task);
     this.on(E.CartFetchLength, (_event, emit) => this.fetchLength(emit));
-    this.on(E.CartFetchContent, (event, emit) => serially(() => this.fetchContent(event, this.everyLine(emit))));
+    this.on(E.CartFetchContent, (event, emit) => serially(() => this.fetchContent(event, this.everyLine(emit), true)));
     // A purchase-with-purchase line moves the spend every other offer line counts on: its changes redraw every line.
     this.on(E.CartChangeQuantity, ({ list, lineKey, qtyChange, isExpressCheckout }, emit) =>
       list === 'pwpList'
@@ -214,9 +216,17 @@ export class CartBloc extends Bloc<E.CartEvent, S.CartState> implements CartBloc
           this.cart.pwpList.map((element) => element.copyWith()),
         )
       : undefined;
+    // The opening road's two reads do not depend on one another: the lines need not wait for the threshold.
+    const eco = event.linesAlongsideOfEco;
+    if (eco !== undefined) {
+      const params = new CartFetchContentParams(this.session.storeId, event.isFirstFetch, eco);
+      this.linesAhead = { params, reply: this.usecases.cart.call(params), run: this.cart.runs };
+    }
     const result = await this.usecases.pwpLayers.call(new PwpParamRequestParams(this.session.storeId, 0));
-    if (isLeft(result))
+    if (isLeft(result)) {
+      this.linesAhead = undefined;
       return emit(new S.CartError(this.common(), this.errorText(result.value, 'label_fetching_error')));
+    }
     const threshold = result.value.pwpLayer[0]?.minPurchase ?? this.state.pwpThreshold;
     emit(
       new S.CartFetchedPwpThreshold(this.common({ pwpThreshold: threshold }), {
@@ -227,12 +237,21 @@ export class CartBloc extends Bloc<E.CartEvent, S.CartState> implements CartBloc
     );
   }
 
-  private async fetchContent(event: E.CartFetchContent, emit: Emit<S.CartState>): Promise<void> {
+  private async fetchContent(event: E.CartFetchContent, emit: Emit<S.CartState>, asked = false): Promise<void> {
     this.isEco = event.isEco;
     emit(new S.CartFetchingContent(this.common()));
-    const result = await this.usecases.cart.call(
-      new CartFetchContentParams(this.session.storeId, event.isFirstFetch, event.isEco),
-    );
+    const params = new CartFetchContentParams(this.session.storeId, event.isFirstFetch, event.isEco);
+    const ahead = this.linesAhead;
+    this.linesAhead = undefined;
+    // Lines read beside the threshold hold for the fetch asked for right after it, of the same cart.
+    const readAhead =
+      asked &&
+      ahead !== undefined &&
+      ahead.run === this.cart.runs - 1 &&
+      ahead.params.storeId === params.storeId &&
+      ahead.params.isFirstFetch === params.isFirstFetch &&
+      ahead.params.isEco === params.isEco;
+    const result = await (readAhead ? ahead.reply : this.usecases.cart.call(params));
     if (isLeft(result))
       return emit(new S.CartError(this.common(), this.errorText(result.value, 'label_fetching_error')));
     const fetched = await fetchCart(this, result.value.lines, event.checkAll, emit);

@@ -23,6 +23,8 @@ export class CartFetchPwpThreshold extends CartEvent {
     readonly checkAll: boolean,
     readonly checkout: boolean,
     readonly isFirstFetch: boolean,
+    /** Set, the lines (of the express cart when true) are read beside the threshold, for the fetch that follows. */
+    readonly linesAlongsideOfEco?: boolean,
   ) {
     super();
   }

@@ -1,6 +1,8 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { sl } from '@lib/service_locator';
 import { initTranslations } from '@core/common/translations/translations';
+import { HttpResponse, http } from 'msw';
+import { hosts } from '@mocks/hosts';
 import { server } from '@mocks/node';
 import { db } from '@mocks/state';
 import { type PriceType, type PromoRecord, priceTypes } from '@mocks/data/promotions';
@@ -263,5 +265,40 @@ describe('pricing a fetched cart', () => {
         .map((change) => change.notes),
     };
     expect(outcome).toEqual(expected);
+  });
+});
+
+describe('the free items of two entitled bundles', () => {
+  it.each([
+    { name: 'both answered', refused: undefined, last: S.CartFetchedContent },
+    { name: "the first code's refused", refused: 'G1', last: S.CartError },
+  ])("asks for both codes' candidates before either reply: $name", async ({ refused, last }) => {
+    await setUpCart();
+    const shelf = stock({ SP1: { promos: [g1] }, SP2: { promos: [g2] } });
+    putLine(shelf.get('SP1')!, 2);
+    putLine(shelf.get('SP2')!, 4);
+    if (refused)
+      server.use(
+        http.get(`${hosts.store}cart/free-bundling-product`, ({ request }) =>
+          new URL(request.url).searchParams.get('promo_code') === refused
+            ? HttpResponse.json({ message: 'no' }, { status: 500 })
+            : undefined,
+        ),
+      );
+    const seen: string[] = [];
+    const code = (url: string) => new URL(url).searchParams.get('promo_code');
+    server.events.on('request:start', ({ request }) => {
+      if (request.url.includes('cart/free-bundling-product')) seen.push(`ask ${code(request.url)}`);
+    });
+    server.events.on('response:mocked', ({ request }) => {
+      if (request.url.includes('cart/free-bundling-product')) seen.push(`reply ${code(request.url)}`);
+    });
+    const states = await statesUntil(
+      newCartBloc(),
+      new E.CartFetchContent(false, false, true, false),
+      (state) => state instanceof S.CartFetchedContent || state instanceof S.CartError,
+    );
+    expect(states.at(-1)).toBeInstanceOf(last);
+    expect(seen.slice(0, 2).sort()).toEqual(['ask G1', 'ask G2']);
   });
 });

@@ -116,6 +116,7 @@ export function freeLineOf(candidate: ProductStoreEntity, reply: CartUpdateEntit
 }
 
 export type StepResult = { ok: true } | { ok: false; message: string };
+type Candidates = Awaited<ReturnType<CartGetListFreeBundlingPromoUseCase['call']>>;
 
 /** The same candidates at the same picked quantities, read again or not. */
 const sameOffer = (
@@ -177,8 +178,16 @@ export class FreeBundleStep {
       this.tally.pickFree.set(counts);
     // Each code's lines, read once: the work per code then goes over its own lines only.
     let byCode = linesByCode(lines);
+    const overdrawn = (code: string, count: number) => count < 1 || freeInCart(byCode.get(code) ?? [], code) > count;
+    // Asking for candidates changes nothing, so while no code has free items to take off first, every code's
+    // candidates are asked for at once rather than one reply after another.
+    const atOnce = ![...entitled].some(
+      ([code, count]) =>
+        overdrawn(code, count) && (byCode.get(code) ?? []).some((line) => line.isFree && carries(line, code)),
+    );
+    const asked: [string, CartProductEntity[], CartProductEntity, Promise<Candidates>][] = [];
     for (const [code, count] of entitled) {
-      if (count < 1 || freeInCart(byCode.get(code) ?? [], code) > count) {
+      if (overdrawn(code, count)) {
         const removed = await this.removeFreeItems(lines, byCode.get(code) ?? [], code, storeId);
         if (!removed.ok) return removed;
         if (removed.changed) byCode = linesByCode(lines);
@@ -186,9 +195,14 @@ export class FreeBundleStep {
       const ofCode = byCode.get(code) ?? [];
       const holder = holderOf(ofCode, code);
       if (count < 1 || holder === undefined) continue;
-      const candidates = await this.listFree.call(
+      const candidates = this.listFree.call(
         new ListFreeBundlingParams(storeId, code, String(cheapestPaidPrice(ofCode, code))),
       );
+      asked.push([code, ofCode, holder, candidates]);
+      if (!atOnce && isLeft(await candidates)) break;
+    }
+    for (const [code, ofCode, holder, pending] of asked) {
+      const candidates = await pending;
       if (isLeft(candidates))
         return { ok: false, message: ExceptionHandler.getErrorMessageString(candidates.value, 'label_general_error') };
       // Most stock first, so the candidates most likely to be there lead.

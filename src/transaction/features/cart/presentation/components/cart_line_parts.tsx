@@ -1,10 +1,9 @@
 // What a cart line and an unavailable line show alike for a sub-item: the badge over its picture and its price
 // rows (promotion price with the normal price struck through, per 1.000 gr for fresh goods).
-import Typography from '@mui/material/Typography';
-import { styled } from '@mui/material/styles';
-import type { ReactElement } from 'react';
+import type { CSSProperties, ReactElement } from 'react';
 import pwpBadge from '@assets/images/pwp.svg';
-import { getFont } from '@core/common/size_configs';
+import { CustomColors } from '@core/common/colors';
+import { getFont, getWidth } from '@core/common/size_configs';
 import { CommonUtils } from '@core/common/utils/common_utils';
 import { GlobalImageWidget } from '@core/common/widgets/global_image_widget';
 import { PriceTypeEnum } from '@shared/catalogue/price_type_enum';
@@ -12,10 +11,30 @@ import type { CartProductEntity } from '@shared/cart/cart_product_entity';
 import type { CartProductItemEntity } from '@shared/cart/cart_product_item_entity';
 import { PromoBadgeWobblerImage } from '@product/features/product/presentation/components/promo_badge_wobbler_image';
 import { unitPriceOf } from './cart_hints';
+import styles from './cart_line.module.css';
 
 const utils = new CommonUtils();
+// The cart's red, dark enough for text on white to stay readable.
+export const cartRed = '#D50005';
+export const mutedGrey = '#707070';
+export const darkGrey = '#4D4D4D';
 // Grey still readable on white, as struck text is read too.
 const struckGrey = '#707070';
+
+/** What the line's style sheet takes from the code, set on a line's root: the design units and the colours. */
+export function lineStyleVariables(): CSSProperties {
+  return {
+    '--w': `${getWidth(1)}px`,
+    '--f': `${getFont(1)}px`,
+    '--cart-red': cartRed,
+    '--muted': mutedGrey,
+    '--dark': darkGrey,
+    '--struck': struckGrey,
+    '--border': CustomColors.borderColor,
+    '--text-content': CustomColors.textContentColor,
+    '--heading': CustomColors.headingColor,
+  } as CSSProperties;
+}
 const perKilo = ' /1.000gr';
 
 /** A name cut after two lines with an ellipsis. */
@@ -40,23 +59,6 @@ export const PwpBadge = () => (
   <img src={pwpBadge} alt="" data-testid="pwp-badge" style={{ display: 'block', width: '100%' }} />
 );
 
-// Every line of a cart shows these: their styles are made once, not at every render.
-const Struck = styled('span')(() => ({
-  fontSize: getFont(11),
-  fontWeight: 400,
-  color: struckGrey,
-  textDecoration: 'line-through',
-}));
-const Price = styled(Typography, { shouldForwardProp: (prop) => prop !== 'muted' && prop !== 'tone' })<{
-  muted: boolean;
-  tone: string;
-}>(({ muted, tone }) => ({
-  fontSize: getFont(muted ? 12 : 13),
-  fontWeight: muted ? 400 : 700,
-  color: tone,
-}));
-const StruckRow = styled(Typography)({ lineHeight: 1 });
-
 /** The unit price, and for a promotion part the line's price struck through: beside it, or under it for fresh goods. */
 export function PriceRows({
   line,
@@ -73,19 +75,19 @@ export function PriceRows({
   const normal = utils.currency(line.sellingPrice);
   return (
     <>
-      <Price muted={muted} tone={color}>
+      <p className={`${styles.text} ${muted ? styles.mutedPrice : styles.price}`} style={{ color }}>
         {`Rp ${utils.simpleCurrency(unitPriceOf(line, item))}${fresh ? perKilo : ''}`}
         {item.isPromo && !fresh && (
           <>
             {' '}
-            <Struck>{normal}</Struck>
+            <span className={styles.struck}>{normal}</span>
           </>
         )}
-      </Price>
+      </p>
       {item.isPromo && fresh && (
-        <StruckRow>
-          <Struck>{`${normal}${perKilo}`}</Struck>
-        </StruckRow>
+        <p className={`${styles.text} ${styles.struckRow}`}>
+          <span className={styles.struck}>{`${normal}${perKilo}`}</span>
+        </p>
       )}
     </>
   );

@@ -1,18 +1,13 @@
 // One cart line as a card: a row per sub-item (the normal-price part and each applied promotion) with its price
 // and quantity, then the line's notes, trash and quantity stepper. Every control reports to the host page.
-import ButtonBase, { buttonBaseClasses } from '@mui/material/ButtonBase';
-import Checkbox, { checkboxClasses } from '@mui/material/Checkbox';
-import IconButton from '@mui/material/IconButton';
 import InputBase from '@mui/material/InputBase';
-import SvgIcon from '@mui/material/SvgIcon';
-import Typography from '@mui/material/Typography';
-import { alpha, styled } from '@mui/material/styles';
+import { styled } from '@mui/material/styles';
 import { memo, useCallback, useMemo, useState, type ReactNode } from 'react';
 import { useTranslation } from '@core/common/translations/use_translation';
 import { useValueAfterPaint } from '@lib/async/use_painted';
 import { useObservable } from '@lib/observable';
 import { CustomColors } from '@core/common/colors';
-import { getFont, getWidth } from '@core/common/size_configs';
+import { getFont } from '@core/common/size_configs';
 import { CommonUtils } from '@core/common/utils/common_utils';
 import { GlobalImageWidget } from '@core/common/widgets/global_image_widget';
 import { FlavorConfig } from '@core/flavor_config';
@@ -23,90 +18,17 @@ import type { CartProductItemEntity } from '@shared/cart/cart_product_item_entit
 import type { CartProductWidgetProps } from '@shared/slots/cart_line_rows';
 import { BundlingPromoLabel, MultiBuyLabel } from '@product/features/product/presentation/components/promo_labels';
 import { hintPromotions } from './cart_hints';
-import { isMultiBuy, PriceRows, promoBadge, PwpBadge, twoLines } from './cart_line_parts';
+import { cartRed, darkGrey, isMultiBuy, lineStyleVariables, PriceRows, promoBadge, PwpBadge } from './cart_line_parts';
+import styles from './cart_line.module.css';
 import { useExpressDetails } from './express_details';
 import { PromoBundleMarks } from '@shared/cart/promo_bundle_marks';
 import { sl } from '@lib/service_locator';
 
-// The cart's red, dark enough for text on white to stay readable.
-export const cartRed = '#D50005';
-export const mutedGrey = '#707070';
-const darkGrey = '#4D4D4D';
 const utils = new CommonUtils();
 
-// A tap on a line's stepper renders that line again: its styles are made once, not at every render.
-const Trash = styled(SvgIcon)(() => ({ fontSize: getWidth(22) }));
-const noPreview = { shouldForwardProp: (prop: string) => prop !== 'preview' };
-// A line off the screen is neither laid out nor painted, so a change of one line costs the same in a long cart.
-const Article = styled(
-  'article',
-  noPreview,
-)<{ preview: boolean }>(({ preview }) => ({
-  padding: preview ? '4px 0' : '4px 8px',
-  contentVisibility: 'auto',
-  containIntrinsicSize: 'auto 160px',
-}));
-const LineRow = styled('div')({ display: 'flex', alignItems: 'flex-start', gap: 4 });
-// Without MUI's ripple: it mounted and laid out its circle at the touch and again at the tap, in the tap's frame.
-// The keyboard's focus keeps the ripple's halo, drawn as the box's own background.
-const Tick = styled(Checkbox)({
-  color: darkGrey,
-  [`&.${checkboxClasses.checked}`]: { color: cartRed },
-  [`&.${buttonBaseClasses.focusVisible}`]: { backgroundColor: alpha(darkGrey, 0.3) },
-  [`&.${checkboxClasses.checked}.${buttonBaseClasses.focusVisible}`]: { backgroundColor: alpha(cartRed, 0.3) },
-  padding: 4,
-  marginTop: 24,
-});
-const LineCard = styled(
-  'div',
-  noPreview,
-)<{ preview: boolean }>(({ preview }) => ({
-  flex: 1,
-  minWidth: 0,
-  backgroundColor: '#FFFFFF',
-  borderRadius: 8,
-  border: preview ? 'none' : `1px solid ${CustomColors.borderColor}`,
-  padding: preview ? '0 12px' : '0 12px 12px',
-}));
-const Controls = styled('div')({ display: 'flex', alignItems: 'center', gap: 8 });
-const NotesButton = styled(ButtonBase)(() => ({
-  color: cartRed,
-  textDecoration: 'underline',
-  fontSize: getFont(12),
-  fontWeight: 600,
-}));
-const Spacer = styled('div')({ flex: 1 });
-const TrashButton = styled(IconButton)({ color: mutedGrey });
-const Stepper = styled('div')(() => ({ width: getWidth(120) }));
-const SubItem = styled('div')({ padding: '8px 0' });
-const SubItemBody = styled('div')({ display: 'flex', gap: 12 });
-const Picture = styled('div')(() => ({
-  position: 'relative',
-  width: getWidth(72),
-  height: getWidth(72),
-  flexShrink: 0,
-  borderRadius: '2.5px',
-  overflow: 'hidden',
-}));
-const Badge = styled('div')(() => ({ position: 'absolute', top: 0, left: 0, width: getWidth(28) }));
-const Texts = styled('div')({
-  minWidth: 0,
-  flex: 1,
-  display: 'flex',
-  flexDirection: 'column',
-  alignItems: 'flex-start',
-  gap: 2,
-});
-const Name = styled(Typography, { shouldForwardProp: (prop) => prop !== 'clamp' })<{ clamp: boolean }>(({ clamp }) => ({
-  fontSize: getFont(14),
-  fontWeight: 600,
-  overflowWrap: 'anywhere',
-  ...(clamp ? twoLines : {}),
-}));
-const Quantity = styled(Typography)(() => ({ fontSize: getFont(12), color: CustomColors.textContentColor }));
-const QuantityValue = styled('span')({ color: cartRed, fontWeight: 600 });
-const RedNote = styled(Typography)(() => ({ fontSize: getFont(10), color: cartRed }));
-const GratisNote = styled(RedNote)({ marginTop: 16 });
+// A line's parts are plain elements with classes of one style sheet: MUI's checkbox, buttons and texts did their
+// style and ripple work for every line of the first frame.
+const text = (...names: string[]) => [styles.text, ...names].join(' ');
 const Notes = styled(InputBase)(() => ({
   width: '100%',
   fontSize: getFont(12),
@@ -117,9 +39,19 @@ const Notes = styled(InputBase)(() => ({
 }));
 
 export const trashIcon = (
-  <Trash>
+  <svg className={`${styles.icon} ${styles.trashIcon}`} focusable="false" aria-hidden="true" viewBox="0 0 24 24">
     <path d="M9 3h6l1 2h4v2H4V5h4l1-2zm-3 6h12l-1 12H7L6 9zm4 2v8h2v-8h-2zm4 0v8h2v-8h-2z" />
-  </Trash>
+  </svg>
+);
+const tickedBox = (
+  <svg className={styles.icon} focusable="false" aria-hidden="true" viewBox="0 0 24 24">
+    <path d="M19 3H5c-1.11 0-2 .9-2 2v14c0 1.1.89 2 2 2h14c1.11 0 2-.9 2-2V5c0-1.1-.89-2-2-2zm-9 14l-5-5 1.41-1.41L10 14.17l7.59-7.59L19 8l-9 9z" />
+  </svg>
+);
+const emptyBox = (
+  <svg className={styles.icon} focusable="false" aria-hidden="true" viewBox="0 0 24 24">
+    <path d="M19 5v14H5V5h14m0-2H5c-1.1 0-2 .9-2 2v14c0 1.1.9 2 2 2h14c1.1 0 2-.9 2-2V5c0-1.1-.9-2-2-2z" />
+  </svg>
 );
 
 const gratisPromo = (line: CartProductEntity) =>
@@ -132,11 +64,11 @@ function QuantityText({ item }: { item: CartProductItemEntity }) {
   const { t } = useTranslation();
   const qty = useObservable(item.qty);
   return (
-    <Quantity>
+    <p className={text(styles.quantity)}>
       {`${t('label_cart_quantity')}: `}
-      <QuantityValue>{utils.simpleCurrency(qty)}</QuantityValue>
+      <span className={styles.quantityValue}>{utils.simpleCurrency(qty)}</span>
       {unitOf(item.isFreshItem)}
-    </Quantity>
+    </p>
   );
 }
 
@@ -152,31 +84,43 @@ const LineTick = memo(function LineTick({
 }) {
   const { t } = useTranslation();
   return (
-    <Tick
-      disableRipple
-      checked={checked}
-      onChange={(_event, isChecked) => onChangeCheck?.(isChecked)}
-      slotProps={{ input: { 'aria-label': t('label_cart_check_line', { name }) } }}
-    />
+    <span className={checked ? `${styles.tick} ${styles.ticked}` : styles.tick}>
+      <input
+        type="checkbox"
+        checked={checked}
+        onChange={(event) => onChangeCheck?.(event.target.checked)}
+        aria-label={t('label_cart_check_line', { name })}
+      />
+      {checked ? tickedBox : emptyBox}
+    </span>
   );
 });
 
 const NotesLink = memo(function NotesLink({ onOpen }: { onOpen: () => void }) {
   const { t } = useTranslation();
-  return <NotesButton onClick={onOpen}>{t('label_cart_notes')}</NotesButton>;
+  return (
+    <button type="button" className={`${styles.button} ${styles.notes}`} onClick={onOpen}>
+      {t('label_cart_notes')}
+    </button>
+  );
 });
 
 const DeleteButton = memo(function DeleteButton({ onDelete }: { onDelete?: () => void }) {
   const { t } = useTranslation();
   return (
-    <TrashButton aria-label={t('label_button_delete')} onClick={onDelete}>
+    <button
+      type="button"
+      className={`${styles.button} ${styles.trash}`}
+      aria-label={t('label_button_delete')}
+      onClick={onDelete}
+    >
       {trashIcon}
-    </TrashButton>
+    </button>
   );
 });
 
 function Notice({ children }: { children: string }) {
-  return <RedNote>{children}</RedNote>;
+  return <p className={text(styles.redNote)}>{children}</p>;
 }
 
 interface SubItemRowProps {
@@ -200,24 +144,30 @@ function SubItemRow({ line, item, isPreview, limitNameLines }: SubItemRowProps) 
   const firstUnit = unitOf(line.items[0]?.isFreshItem ?? false);
   const least = line.isPwp && item.isPromo && item.minPurchaseQty >= 1;
   return (
-    <SubItem>
-      <SubItemBody>
-        <Picture>
+    <div className={styles.subItem}>
+      <div className={styles.subItemBody}>
+        <div className={styles.picture}>
           {picture}
-          {badge && <Badge data-testid="line-badge">{badge}</Badge>}
-        </Picture>
-        <Texts>
-          <Name clamp={limitNameLines}>{item.productCommercialName}</Name>
+          {badge && (
+            <div className={styles.badge} data-testid="line-badge">
+              {badge}
+            </div>
+          )}
+        </div>
+        <div className={styles.texts}>
+          <p className={limitNameLines ? text(styles.name, styles.clamp) : text(styles.name)}>
+            {item.productCommercialName}
+          </p>
           {bundled && gratis && BundlingPromoLabel.shortWidget(gratis.minPurchaseQty)}
           {isMultiBuy(item) &&
             MultiBuyLabel.shortWidget(item.minPurchaseQty, item.discountPrice, item.isFreshItem, {
               alignment: 'flex-start',
             })}
-          {isMember && <RedNote>{t('label_member_price')}</RedNote>}
+          {isMember && <p className={text(styles.redNote)}>{t('label_member_price')}</p>}
           <PriceRows line={line} item={item} color={isMember ? cartRed : darkGrey} />
           <QuantityText item={item} />
-        </Texts>
-      </SubItemBody>
+        </div>
+      </div>
       {!isPreview && (
         <>
           {item.isPromo && !line.isPwp && item.promoQty >= 1 && (
@@ -237,7 +187,7 @@ function SubItemRow({ line, item, isPreview, limitNameLines }: SubItemRowProps) 
           ))}
         </>
       )}
-    </SubItem>
+    </div>
   );
 }
 
@@ -315,22 +265,26 @@ export function CartProductWidget(props: CartProductWidgetProps) {
   const gratis = gratisPromo(line);
   const name = first?.productCommercialName ?? '';
   return (
-    <Article aria-label={name} preview={isPreview}>
-      <LineRow>
+    <article
+      aria-label={name}
+      className={isPreview ? `${styles.article} ${styles.preview}` : styles.article}
+      style={lineStyleVariables()}
+    >
+      <div className={styles.row}>
         {!isPreview && !isExpressCheckout && (
           <LineTick checked={line.isChecked} name={name} onChangeCheck={props.onChangeCheck} />
         )}
-        <LineCard preview={isPreview}>
+        <div className={isPreview ? `${styles.card} ${styles.cardPreview}` : styles.card}>
           {/* The stepper's frame draws the new quantity; the rows' prices and hints follow in the next. */}
           <LaterSubItemRows line={line} isPreview={isPreview} limitNameLines={limitNameLines} revision={rowsRevision} />
           {!isPreview && (
             <>
-              <Controls>
+              <div className={styles.controls}>
                 {isExpressCheckout && props.productStore && express.arrow}
                 {!isExpressCheckout && <NotesLink onOpen={openNotes} />}
-                <Spacer />
+                <div className={styles.spacer} />
                 {!isRelatedProduct && <DeleteButton onDelete={props.onDelete} />}
-                <Stepper>
+                <div className={styles.stepper}>
                   <ProductQuantity
                     quantity={line.quantityOnCart}
                     minQuantity={minimum}
@@ -346,22 +300,22 @@ export function CartProductWidget(props: CartProductWidgetProps) {
                     isReadOnly={false}
                     onChanged={(quantity, old) => props.onChangeQuantity?.(quantity, old)}
                   />
-                </Stepper>
-              </Controls>
+                </div>
+              </div>
               {!isExpressCheckout && (notesOpen || line.notes !== '') && (
                 <NotesField line={line} onChangeNotes={props.onChangeNotes} />
               )}
               {isExpressCheckout && express.details}
               {gratis && !bundled && (
-                <GratisNote>
+                <p className={text(styles.redNote, styles.gratisNote)}>
                   {t('label_buy_x_get_y_short_in_cart').replace('{qty}', String(gratis.minPurchaseQty))}
-                </GratisNote>
+                </p>
               )}
             </>
           )}
-        </LineCard>
-      </LineRow>
+        </div>
+      </div>
       {props.freeItemsSection}
-    </Article>
+    </article>
   );
 }

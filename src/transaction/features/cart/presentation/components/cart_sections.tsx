@@ -22,7 +22,7 @@ import * as E from '../bloc/cart_event';
 import * as S from '../bloc/cart_state';
 import { CheckingProfile, CheckoutProfileBloc } from '../bloc/checkout_profile_bloc';
 import { CartBottomSheet } from './cart_bottom_sheet';
-import { cartRed } from './cart_product_widget';
+import { cartRed } from './cart_line_parts';
 import type { CartReactions } from './cart_reactions';
 import { CartUnavailableProductWidget } from './cart_unavailable_product_widget';
 

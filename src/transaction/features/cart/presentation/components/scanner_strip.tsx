@@ -10,7 +10,7 @@ import cameraSwitcherIcon from '@assets/icons/camera_switcher.svg';
 import flashIcon from '@assets/icons/flash.svg';
 import { getWidth } from '@core/common/size_configs';
 import { BarcodeScanner, type BarcodeScannerController } from '@platform/barcode_scanner/barcode_scanner';
-import { cartRed } from './cart_product_widget';
+import { cartRed } from './cart_line_parts';
 import type { CoverListener } from './cart_reactions';
 
 /** The running camera of one strip; covers nest, so the camera runs again only when the last one is gone. */

@@ -9,7 +9,7 @@ import Typography from '@mui/material/Typography';
 import { styled } from '@mui/material/styles';
 import { memo, useEffect, useMemo, useRef } from 'react';
 import { useTranslation } from '@core/common/translations/use_translation';
-import { BlocProvider, MultiBlocProvider, useBloc, useBlocState } from '@lib/bloc';
+import { BlocProvider, MultiBlocProvider, useBloc, useBlocStateWhen } from '@lib/bloc';
 import { useIsTopPage, useNavigator, type Navigator } from '@lib/navigation';
 import { sl } from '@lib/service_locator';
 import cartEmptyIcon from '@assets/icons/cart_empty.svg';
@@ -27,7 +27,7 @@ import * as S from '../bloc/cart_state';
 import { CartBottomSheet } from '../components/cart_bottom_sheet';
 import { CartLines } from '../components/cart_lines';
 import { refreshCart, useCartReactions } from '../components/cart_reactions';
-import { cartRed } from '../components/cart_product_widget';
+import { cartRed } from '../components/cart_line_parts';
 import { CartFooter, Unavailable } from '../components/cart_sections';
 import { CheckoutProfileBloc } from '../bloc/checkout_profile_bloc';
 import { ChosenTab } from '@core/session/chosen_tab';
@@ -190,11 +190,20 @@ const Page = styled('div')({
 const Main = styled('main')({ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' });
 const Lines = styled('div')({ paddingBottom: 20 });
 
+// The loading screen shows no figure of the cart but the footer's total and its busy button: a state that leaves
+// those as they were draws nothing new, so the next request goes out without waiting for a render.
+const drawsAnew = (previous: S.CartState, next: S.CartState) =>
+  !S.isAnyOf(previous, S.loadingStates) ||
+  !S.isAnyOf(next, S.loadingStates) ||
+  S.isAnyOf(previous, S.checkoutBusyStates) !== S.isAnyOf(next, S.checkoutBusyStates) ||
+  previous.totalPrice !== next.totalPrice ||
+  previous.totalQuantity !== next.totalQuantity;
+
 function CartArea() {
   const { t } = useTranslation();
   const bloc = useBloc(CartBloc);
   const navigator = useNavigator();
-  const state = useBlocState(bloc);
+  const state = useBlocStateWhen(bloc, drawsAnew);
   const page = useRef<HTMLDivElement>(null);
   const isTop = useIsTopPage();
   const wasTop = useRef(true);
@@ -265,7 +274,7 @@ export function CartCommercePage() {
         <BlocProvider
           key="cart"
           create={() => sl.get(CartBloc)}
-          firstEvents={[new E.CartFetchPwpThreshold(true, false, true)]}
+          firstEvents={[new E.CartFetchPwpThreshold(true, false, true, false)]}
         />,
         <BlocProvider key="profile" create={() => sl.get(CheckoutProfileBloc)} />,
       ]}

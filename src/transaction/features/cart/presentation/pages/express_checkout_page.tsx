@@ -26,7 +26,7 @@ import { CartBloc } from '../bloc/cart_bloc';
 import * as E from '../bloc/cart_event';
 import * as S from '../bloc/cart_state';
 import { CartLines } from '../components/cart_lines';
-import { cartRed } from '../components/cart_product_widget';
+import { cartRed } from '../components/cart_line_parts';
 import { refreshCart, useCartReactions } from '../components/cart_reactions';
 import { CartFooter, Unavailable } from '../components/cart_sections';
 import { useScanLookup } from '@product/product';
@@ -231,7 +231,7 @@ export function ExpressCheckoutPage() {
         <BlocProvider
           key="cart"
           create={() => sl.get(CartBloc)}
-          firstEvents={[new E.CartFetchPwpThreshold(false, false, true)]}
+          firstEvents={[new E.CartFetchPwpThreshold(false, false, true, true)]}
         />,
         <BlocProvider key="profile" create={() => sl.get(CheckoutProfileBloc)} />,
       ]}

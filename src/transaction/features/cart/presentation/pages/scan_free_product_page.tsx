@@ -21,7 +21,7 @@ import type { CartBloc } from '../bloc/cart_bloc';
 import * as E from '../bloc/cart_event';
 import { findLine } from '../bloc/cart_changes';
 import { FreeBundleListWidget } from '../components/cart_free_bundle';
-import { cartRed } from '../components/cart_product_widget';
+import { cartRed } from '../components/cart_line_parts';
 import { CameraHolder, ScannerStrip } from '../components/scanner_strip';
 
 const utils = new CommonUtils();
