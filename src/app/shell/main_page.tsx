@@ -152,9 +152,25 @@ const TabPanel = memo(function TabPanel({ tab, hidden, built, isGuest, onHomeRef
   );
 });
 
-function MainShell({ flags }: { flags: ShellFlags }) {
+// The shell's overlays wait while a page covers it. A component of its own, so that going behind a page (heard in
+// a render of its own as a cart or a product opens) draws this alone and not the whole shell.
+function HeldBehind({ overlays }: { overlays: ShellOverlays }) {
+  const isTopPage = useIsTopPage();
+  useEffect(() => {
+    overlays.hold(!isTopPage);
+    return () => overlays.hold(true);
+  }, [overlays, isTopPage]);
+  return null;
+}
+
+interface MainShellProps {
+  flags: ShellFlags;
+  /** The shell a store change leads to, through the loading page. */
+  afterStoreChange: boolean;
+}
+
+const MainShell = memo(function MainShell({ flags, afterStoreChange }: MainShellProps) {
   const navigator = useNavigator();
-  const { cameFrom } = useRouterState();
   const storeBloc = useBloc(StoreBloc);
   const ecoBloc = useBloc(ExpressCheckoutBloc);
   const [local] = useState(() => sl.get(MainLocalDatasource));
@@ -176,12 +192,6 @@ function MainShell({ flags }: { flags: ShellFlags }) {
     return queue;
   });
   const [offerAnswer] = useState(() => sl.get(ExpressOfferAnswer));
-  // Declared first, so the overlays asked for by the effects below find the queue open.
-  const isTopPage = useIsTopPage();
-  useEffect(() => {
-    overlays.hold(!isTopPage);
-    return () => overlays.hold(true);
-  }, [overlays, isTopPage]);
 
   // At most one tour per shell; it is cancelled with the shell.
   const tourCancel = useRef<(() => void) | null>(null);
@@ -228,7 +238,6 @@ function MainShell({ flags }: { flags: ShellFlags }) {
   // from a payment page), a start of the app that on a phone passes the splash, or on the way home from a page
   // above the shell, where a phone keeps the shell it had.
   const popUpShown = useRef(false);
-  const afterStoreChange = cameFrom === 'loading';
   useEffect(() => {
     if (popUpShown.current || flags.isGuest || flags.firstTime || !afterStoreChange) return;
     popUpShown.current = true;
@@ -310,6 +319,8 @@ function MainShell({ flags }: { flags: ShellFlags }) {
 
   return (
     <ShowcaseTourContext value={runner.tour}>
+      {/* A child's effects run before the shell's own, so the overlays those ask for find the queue as it is. */}
+      <HeldBehind overlays={overlays} />
       <TabsBox>
         {tabLabels.map((labelKey, tab) => (
           <TabPanel
@@ -331,10 +342,11 @@ function MainShell({ flags }: { flags: ShellFlags }) {
       </TabsBox>
     </ShowcaseTourContext>
   );
-}
+});
 
 export function MainPage() {
   const [flags] = useState(readFlags);
+  const { cameFrom } = useRouterState();
   return (
     <MultiBlocProvider
       providers={[
@@ -355,7 +367,7 @@ export function MainPage() {
         />,
       ]}
     >
-      <MainShell flags={flags} />
+      <MainShell flags={flags} afterStoreChange={cameFrom === 'loading'} />
     </MultiBlocProvider>
   );
 }
