@@ -4,10 +4,13 @@
 // quantity corrections, the free-item step, the grouping, pricing and totals) from 200 to 5 000 lines, which a
 // step that grows with the square of the lines would bend. The engine is bundled by the app's production build,
 // as a phone runs it. `node bench/cart_engine.mjs` runs it alone.
+import { execFile } from 'node:child_process';
 import { resolve } from 'node:path';
-import { pathToFileURL } from 'node:url';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+import { promisify } from 'node:util';
 import { buildApp } from './app_build.mjs';
 
+const runNode = promisify(execFile);
 const lineCount = 200;
 const pwpCount = 10;
 const runs = 200;
@@ -119,15 +122,24 @@ async function medians(measures, count = runs) {
 // The service calls of the free-item step answer at once with nothing to change: the step's own work is timed.
 const quietService = (right) => ({ call: async () => right([]) });
 
-// One file of the engine's modules for Node; its packages stay outside, as Node has them.
-async function bundledEngine() {
-  const outDir = 'bench/out/cart_engine';
+const outDir = 'bench/out/cart_engine';
+const bundle = () => import(pathToFileURL(resolve(outDir, 'cart_engine_entry.js')).href);
+
+/**
+ * Bundles the engine's modules into one file for Node (its packages stay outside, as Node has them), then times
+ * it in a process of its own: in the one that built it, the build's heap and leftover threads had slowed the
+ * engine, which allocates more than the parse, by a quarter and more.
+ */
+export async function cartEngine() {
   await buildApp(outDir, undefined, { ssr: 'bench/cart_engine_entry.mjs', minify: true });
-  return import(pathToFileURL(resolve(outDir, 'cart_engine_entry.js')).href);
+  const { stdout } = await runNode(process.execPath, [fileURLToPath(import.meta.url), '--measure'], {
+    maxBuffer: 1 << 20,
+  });
+  return JSON.parse(stdout);
 }
 
-export async function cartEngine() {
-  const engine = await bundledEngine();
+async function measure() {
+  const engine = await bundle();
   const { CartModel, sortCartLines, nonPwpCorrections, priceFetched, calcCartBlocParams } = engine;
   const { FreeBundleStep, CartTally, PromoBundleMarks, right } = engine;
   const tally = new CartTally();
@@ -202,7 +214,9 @@ export const engineLines = (engine) => [
     .join('; ')}`,
 ];
 
-if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
+if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href && process.argv.includes('--measure')) {
+  console.log(JSON.stringify(await measure()));
+} else if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
   const engine = await cartEngine();
   for (const line of engineLines(engine)) console.log(line);
   const misses = engineMisses(engine);
