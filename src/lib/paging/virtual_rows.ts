@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 /** The nearest ancestor that scrolls by itself; undefined when the page (window) scrolls. */
 export function findScrollParent(element: HTMLElement): HTMLElement | undefined {
@@ -56,11 +56,25 @@ export function useVisibleRows(
   container: HTMLElement | null,
   offsets: readonly number[],
   overscan: number,
+  { measureFirst = false }: { measureFirst?: boolean } = {},
 ): { start: number; end: number; scrollParent: HTMLElement | undefined } {
   const scrollParent = useMemo(() => (container ? findScrollParent(container) : undefined), [container]);
   // Until the first read, the rows of one screen from the top and no more: the rows kept around them come with
-  // that read, after the frame that first shows the rows.
-  const [range, setRange] = useState(() => visibleRowRange(offsets, 0, window.innerHeight, 0));
+  // that read, after the frame that first shows the rows. `measureFirst` draws none until the rows' box is in the
+  // document, then reads where it is before the first paint: a list that starts below a header and ends above a
+  // footer then draws only the rows the shopper sees, for the price of laying out the page without them.
+  const [range, setRange] = useState<[number, number]>(() =>
+    measureFirst ? [0, 0] : visibleRowRange(offsets, 0, window.innerHeight, 0),
+  );
+  const firstRead = useRef(!measureFirst);
+  useLayoutEffect(() => {
+    if (firstRead.current || !container) return;
+    firstRead.current = true;
+    const viewTop = scrollParent ? scrollParent.getBoundingClientRect().top : 0;
+    const viewHeight = (scrollParent ? scrollParent.clientHeight : 0) || window.innerHeight;
+    const top = viewTop - container.getBoundingClientRect().top;
+    setRange(visibleRowRange(offsets, top, top + viewHeight, 0));
+  }, [container, scrollParent, offsets]);
   useEffect(() => {
     // The rows' box is not in the document yet (its first commit sets it): the first read waits for it, and a
     // read now would force a layout in the update that mounts the rows.

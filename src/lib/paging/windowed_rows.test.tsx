@@ -74,6 +74,32 @@ describe('WindowedRows', () => {
     expect(drawn()).toEqual(keys(7));
   });
 
+  it('draws in its first frame only the rows its scroll box shows, the page above and below it left out', () => {
+    vi.stubGlobal('ResizeObserver', FakeResizeObserver);
+    vi.stubGlobal('innerHeight', 900);
+    // A box of 300 px below a 100 px header, the feed 50 px into it: rows 0 to 2 meet the box.
+    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
+      return { top: this.getAttribute('role') === 'feed' ? 150 : 100 } as DOMRect;
+    });
+    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockImplementation(function (this: HTMLElement) {
+      return this.style.overflowY === 'auto' ? 300 : 0;
+    });
+    render(
+      <div style={{ overflowY: 'auto' }}>
+        <WindowedRows
+          rowKeys={keys(30)}
+          renderRow={(index) => <article aria-label={keys(30)[index]} />}
+          estimatedRowHeight={100}
+          overscan={2}
+          label="cart"
+        />
+      </div>,
+    );
+    expect(drawn()).toEqual(keys(3));
+    FakeResizeObserver.report({ '': 3_000 });
+    expect(drawn()).toEqual(keys(5));
+  });
+
   it('keeps a measured height with its row when a row before it goes', () => {
     vi.stubGlobal('ResizeObserver', FakeResizeObserver);
     vi.stubGlobal('innerHeight', 450);

@@ -42,7 +42,8 @@ export function WindowedRows({
     });
     return rowOffsets(keys.length, estimatedRowHeight, rowGap, measured);
   }, [keys, estimatedRowHeight, rowGap, heights]);
-  const { start, end } = useVisibleRows(container, offsets, overscan);
+  // Its rows are tall and start below the page's header: only those on the screen are drawn in the first frame.
+  const { start, end } = useVisibleRows(container, offsets, overscan, { measureFirst: true });
   const rows: ReactNode[] = [];
   for (let row = start; row < end; row++) {
     const key = keys[row];
