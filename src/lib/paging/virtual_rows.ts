@@ -46,6 +46,13 @@ export function visibleRowRange(
   return [Math.max(0, first - overscan), Math.min(rowCount, last + 1 + overscan)];
 }
 
+// Where the viewport of `scrollParent` (or the window) starts, in the rows' box's own coordinates, and its height.
+function viewOver(container: HTMLElement, scrollParent: HTMLElement | undefined): { top: number; height: number } {
+  const viewTop = scrollParent ? scrollParent.getBoundingClientRect().top : 0;
+  const height = scrollParent ? scrollParent.clientHeight : window.innerHeight;
+  return { top: viewTop - container.getBoundingClientRect().top, height };
+}
+
 /**
  * The rows of `offsets` that are in or near the viewport of the nearest scroll container (or the window), given
  * the element that holds the rows. Renders again only when that range changes, not on every scrolled pixel.
@@ -70,20 +77,16 @@ export function useVisibleRows(
   useLayoutEffect(() => {
     if (firstRead.current || !container) return;
     firstRead.current = true;
-    const viewTop = scrollParent ? scrollParent.getBoundingClientRect().top : 0;
-    const viewHeight = (scrollParent ? scrollParent.clientHeight : 0) || window.innerHeight;
-    const top = viewTop - container.getBoundingClientRect().top;
-    setRange(visibleRowRange(offsets, top, top + viewHeight, 0));
+    const { top, height } = viewOver(container, scrollParent);
+    setRange(visibleRowRange(offsets, top, top + (height || window.innerHeight), 0));
   }, [container, scrollParent, offsets]);
   useEffect(() => {
     // The rows' box is not in the document yet (its first commit sets it): the first read waits for it, and a
     // read now would force a layout in the update that mounts the rows.
     if (!container) return undefined;
     const update = () => {
-      const viewTop = scrollParent ? scrollParent.getBoundingClientRect().top : 0;
-      const viewHeight = scrollParent ? scrollParent.clientHeight : window.innerHeight;
-      const top = viewTop - container.getBoundingClientRect().top;
-      const next = visibleRowRange(offsets, top, top + viewHeight, overscan);
+      const { top, height } = viewOver(container, scrollParent);
+      const next = visibleRowRange(offsets, top, top + height, overscan);
       setRange((previous) => (previous[0] === next[0] && previous[1] === next[1] ? previous : next));
     };
     const target = scrollParent ?? window;
