@@ -36,14 +36,38 @@ function watch(drawn, arg) {
   observer.observe(document.body, { childList: true, subtree: true, characterData: true, attributes: true });
 }
 
-// In the page: the time the cart's requests were out between `from` and `to`, overlaps counted once. A bare list
-// asks nothing of a back end, and the demo answers in the page what a phone would wait for from the network.
+// In the page: when each reply's body reached the page's code. A reply the demo's service worker serves ends
+// (`responseEnd`) once the worker has answered, while its body still crosses from the worker to the page: a
+// reply from the network has its body by then.
+function recordBodiesRead() {
+  window.benchBodiesRead = [];
+  for (const name of ['text', 'json', 'arrayBuffer', 'blob']) {
+    const read = Response.prototype[name];
+    Response.prototype[name] = function (...args) {
+      const url = this.url;
+      return read.apply(this, args).then((body) => {
+        window.benchBodiesRead.push({ url, at: performance.now() });
+        return body;
+      });
+    };
+  }
+}
+
+// In the page: the time the cart's requests were out between `from` and `to`, until their bodies were read,
+// overlaps counted once. A bare list asks nothing of a back end, and the demo answers in the page what a phone
+// would wait for from the network.
 function requestTime({ from, to }) {
+  const reads = window.benchBodiesRead;
+  if (!reads) throw new Error('the reads of reply bodies are not recorded');
   const spans = performance
     .getEntriesByType('resource')
     .filter((entry) => /\/store\/v1\/cart\//.test(entry.name) && entry.startTime >= from && entry.startTime < to)
-    .map((entry) => [entry.startTime, Math.min(entry.responseEnd, to)])
-    .sort((a, b) => a[0] - b[0]);
+    .sort((a, b) => a.startTime - b.startTime)
+    .map((entry) => {
+      const read = reads.find((body) => !body.taken && body.url === entry.name && body.at >= entry.startTime);
+      if (read) read.taken = true;
+      return [entry.startTime, Math.min(Math.max(entry.responseEnd, read?.at ?? 0), to)];
+    });
   let total = 0;
   let reached = from;
   for (const [start, end] of spans) {
@@ -51,6 +75,7 @@ function requestTime({ from, to }) {
     reached = Math.max(reached, end);
   }
   performance.clearResourceTimings();
+  reads.length = 0;
   return { ms: total, count: spans.length };
 }
 
@@ -92,6 +117,7 @@ export async function cartOpenCurve() {
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: benchBrowserArgs });
   try {
     const app = await memberApp(browser, site);
+    await app.page.evaluate(recordBodiesRead);
     const bare = await phone(browser);
     const cartButton = app.page.getByRole('button', { name: /^Keranjang/ }).first();
     const bareButton = bare.page.getByRole('button', { name: 'Masuk' });
@@ -99,16 +125,21 @@ export async function cartOpenCurve() {
     for (const lines of sizes) {
       await fillCart(app.page, lines);
       await bare.page.goto(`${bareSite.url}?rows=${lines}`);
+      await bare.page.evaluate(recordBodiesRead);
       let presses = 0;
       const appTimes = [];
       const bareTimes = [];
-      for (let i = 0; i < opensPerSize; i++) {
-        appTimes.push(await timed(app, cartButton, linesOnScreen));
+      // An untimed round first on both sides: the first open of a cart meets code its size has not run yet.
+      for (let i = -1; i < opensPerSize; i++) {
+        const appTime = await timed(app, cartButton, linesOnScreen);
         await app.page.goBack();
         await app.page.waitForURL((url) => !url.pathname.endsWith('/cartCommerce'));
         await app.page.waitForTimeout(500);
         presses += 1;
-        bareTimes.push(await timed(bare, bareButton, rowsDrawn, `Item ${presses}-${lines - 1}`));
+        const bareTime = await timed(bare, bareButton, rowsDrawn, `Item ${presses}-${lines - 1}`);
+        if (i < 0) continue;
+        appTimes.push(appTime);
+        bareTimes.push(bareTime);
       }
       const appMs = median(appTimes.map((time) => time.ms));
       const bareMs = median(bareTimes.map((time) => time.ms));
