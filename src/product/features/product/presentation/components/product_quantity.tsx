@@ -1,15 +1,11 @@
 // The one quantity control of the app: minus, an editable number and plus. It keeps the typed or stepped
 // quantity within the owner's limits and reports every accepted change; the owner decides what it means.
 // On the web an entry is finished when the field loses the focus or Enter is pressed.
-import InputBase, { inputBaseClasses } from '@mui/material/InputBase';
-import Typography from '@mui/material/Typography';
-import { styled } from '@mui/material/styles';
-import { useMemo, useRef, useState, type MouseEvent } from 'react';
+import { useMemo, useRef, useState, type CSSProperties, type MouseEvent } from 'react';
 import { useTranslation } from '@core/common/translations/use_translation';
 import addIcon from '@assets/icons/add_icon.svg';
 import subtractIcon from '@assets/icons/subtract_icon.svg';
 import { CustomColors } from '@core/common/colors';
-import { focusRing } from '@core/common/widgets/focus_ring';
 import { getFont, getWidth } from '@core/common/size_configs';
 import { TintedIcon } from '@main/presentation/component/tinted_icon';
 import {
@@ -22,7 +18,7 @@ import {
   stepUp,
   typedText,
 } from './product_quantity_logic';
-import { textGrey } from './catalogue_colors';
+import styles from './product_quantity.module.css';
 
 export interface ProductQuantityProps {
   quantity: number;
@@ -47,37 +43,14 @@ interface ButtonStates {
   subtract: boolean;
 }
 
-// A cart shows a stepper per line and a tap renders it again: its styles are made once, not at every render.
-const Row = styled('div')({ display: 'flex', alignItems: 'center', gap: 8 });
-const Middle = styled('div')({ flex: 1, minWidth: 0, textAlign: 'center' });
-// A plain button: MUI's ripple drew itself at the touch and again at the tap, a frame of its own before the new quantity.
-const Step = styled('button')(() => ({
-  width: getWidth(32),
-  height: getWidth(32),
-  flexShrink: 0,
-  padding: 0,
-  border: 0,
-  borderRadius: 6,
-  display: 'inline-flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  backgroundColor: '#FFFFFF',
-  boxShadow: '0 1px 3px rgba(0,0,0,0.2)',
-  cursor: 'pointer',
-  userSelect: 'none',
-  WebkitTapHighlightColor: 'transparent',
-  '&:active': { backgroundColor: '#EEEEEE' },
-  '&:focus-visible': focusRing,
-}));
-const Field = styled(InputBase)(() => ({
-  width: '100%',
-  fontSize: getFont(16),
-  borderBottom: `1px solid ${CustomColors.borderColor}`,
-  '& input': { textAlign: 'center' },
-  [`&.${inputBaseClasses.readOnly}`]: { borderBottom: 'none' },
-  [`&.${inputBaseClasses.readOnly} input`]: { userSelect: 'none' },
-}));
-const Gram = styled(Typography)(() => ({ fontSize: getFont(10), color: textGrey }));
+// What the sheet takes from the code: the sizes follow the screen.
+function sizeVariables(): CSSProperties {
+  return {
+    '--step': `${getWidth(32)}px`,
+    '--field-font': `${getFont(16)}px`,
+    '--gram-font': `${getFont(10)}px`,
+  } as CSSProperties;
+}
 
 function StepButton({
   icon,
@@ -97,8 +70,9 @@ function StepButton({
     [icon, active, size],
   );
   return (
-    <Step
+    <button
       type="button"
+      className={styles.step}
       aria-label={label}
       aria-disabled={!active}
       // The field keeps the focus: a tap while typing is part of the entry.
@@ -108,7 +82,7 @@ function StepButton({
       }}
     >
       {tinted}
-    </Step>
+    </button>
   );
 }
 
@@ -150,45 +124,47 @@ export function ProductQuantity(props: ProductQuantityProps) {
   };
 
   return (
-    <Row>
+    <div className={styles.row} style={sizeVariables()}>
       <StepButton
         icon={subtractIcon}
         label={t('label_product_quantity_subtract')}
         active={buttons.subtract}
         onTap={() => step((value) => stepDown(value, props))}
       />
-      <Middle>
-        <Field
-          inputRef={input}
-          value={text}
-          readOnly={isReadOnly}
-          onFocus={() => setEditing(!isReadOnly)}
-          onBlur={() => {
-            if (editing) finishEntry();
-          }}
-          onChange={(event) => {
-            const typed = typedText(event.target.value, text);
-            setText(typed);
-            if (props.notifyOnType) report(quantityOf(typed) ?? 0, false);
-          }}
-          onKeyDown={(event) => {
-            if (event.key === 'Enter') input.current?.blur();
-          }}
-          inputProps={{
-            'aria-label': t('label_product_quantity'),
-            inputMode: 'numeric',
-            enterKeyHint: 'done',
-            maxLength: maxFieldLength,
-          }}
-        />
-        {isFreshItem && <Gram>gram</Gram>}
-      </Middle>
+      <div className={styles.middle}>
+        <div className={isReadOnly ? `${styles.field} ${styles.readOnly}` : styles.field}>
+          <input
+            ref={input}
+            type="text"
+            className={styles.input}
+            value={text}
+            readOnly={isReadOnly}
+            onFocus={() => setEditing(!isReadOnly)}
+            onBlur={() => {
+              if (editing) finishEntry();
+            }}
+            onChange={(event) => {
+              const typed = typedText(event.target.value, text);
+              setText(typed);
+              if (props.notifyOnType) report(quantityOf(typed) ?? 0, false);
+            }}
+            onKeyDown={(event) => {
+              if (event.key === 'Enter') input.current?.blur();
+            }}
+            aria-label={t('label_product_quantity')}
+            inputMode="numeric"
+            enterKeyHint="done"
+            maxLength={maxFieldLength}
+          />
+        </div>
+        {isFreshItem && <p className={styles.gram}>gram</p>}
+      </div>
       <StepButton
         icon={addIcon}
         label={t('label_product_quantity_add')}
         active={buttons.add}
         onTap={() => step((value) => stepUp(value, props))}
       />
-    </Row>
+    </div>
   );
 }
