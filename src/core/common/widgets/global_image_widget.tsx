@@ -1,13 +1,12 @@
 // Network pictures with a shimmer while they load and a grey placeholder when they fail, plus the promotion
 // badge pictures. Caching is left to the browser's HTTP cache.
-import { keyframes } from '@emotion/react';
-import { styled } from '@mui/material/styles';
 import { useState, type CSSProperties, type ReactElement, type ReactNode } from 'react';
 import buy1Url from '@assets/images/image_buy_1_1.svg';
 import buy2Url from '@assets/images/image_buy_2_1.svg';
 import buy3Url from '@assets/images/image_buy_3_1.svg';
 import buy4Url from '@assets/images/image_buy_4_1.svg';
 import placeholderUrl from '@assets/images/img_placeholder.svg';
+import styles from './global_image_widget.module.css';
 
 export type ImageFit = 'contain' | 'cover' | 'fill' | 'none' | 'scale-down';
 export type ImageBlendMode = NonNullable<CSSProperties['mixBlendMode']>;
@@ -39,35 +38,8 @@ const discountBadgeUrls = import.meta.glob<string>('../../../assets/images/*_dis
 });
 const bundlingBadgeUrls: Readonly<Record<number, string>> = { 2: buy2Url, 3: buy3Url, 4: buy4Url };
 
-const sweep = keyframes`
-  from { transform: translateX(-100%); }
-  to { transform: translateX(100%); }
-`;
-
-// Pictures come by the dozen as a grid scrolls: their styles are made once, what differs goes inline.
-const ShimmerBox = styled('div')({
-  overflow: 'hidden',
-  backgroundColor: '#FFFFFF',
-  '&::after': {
-    content: '""',
-    position: 'absolute',
-    inset: 0,
-    background: 'linear-gradient(90deg, transparent, #EEEEEE 50%, transparent)',
-    animation: `${sweep} 1.5s linear infinite`,
-  },
-});
-const Frame = styled('div')({
-  position: 'relative',
-  width: '100%',
-  height: '100%',
-  overflow: 'hidden',
-  isolation: 'isolate',
-});
-const Blend = styled('div')({ position: 'absolute', inset: 0, pointerEvents: 'none' });
-const OverlayCorner = styled('div')({ position: 'absolute', top: 0, right: 0 });
-
 function Shimmer({ style }: { style?: CSSProperties }) {
-  return <ShimmerBox aria-hidden data-testid="image-shimmer" style={style} />;
+  return <div aria-hidden data-testid="image-shimmer" className={styles.shimmer} style={style} />;
 }
 
 function PlaceholderPicture({ style }: { style?: CSSProperties }) {
@@ -88,7 +60,7 @@ function NetworkImage({
   if (status === 'error') return errorPicture ?? <PlaceholderPicture style={fill} />;
   const loaded = status === 'loaded';
   return (
-    <Frame>
+    <div className={styles.frame}>
       <img
         src={url}
         alt=""
@@ -97,11 +69,15 @@ function NetworkImage({
         style={{ display: 'block', ...fill, objectFit: fit, opacity: loaded ? 1 : 0, transition: 'opacity 500ms' }}
       />
       {loaded && blendColor && blendMode && (
-        <Blend data-testid="image-blend" style={{ backgroundColor: blendColor, mixBlendMode: blendMode }} />
+        <div
+          data-testid="image-blend"
+          className={styles.blend}
+          style={{ backgroundColor: blendColor, mixBlendMode: blendMode }}
+        />
       )}
-      {loaded && overlay && <OverlayCorner>{overlay}</OverlayCorner>}
+      {loaded && overlay && <div className={styles.overlayCorner}>{overlay}</div>}
       {!loaded && <Shimmer style={{ position: 'absolute', inset: 0 }} />}
-    </Frame>
+    </div>
   );
 }
 
