@@ -55,9 +55,9 @@ function productCount(state: S.CartState): number {
 function Header({ state, loading }: { state: S.CartState; loading: boolean }) {
   if (loading)
     return (
-      <Box sx={{ px: 2, py: 1.5 }}>
+      <div style={{ padding: '12px 16px' }}>
         <ShimmerBlock height={24} />
-      </Box>
+      </div>
     );
   const cart = state.cart;
   const unavailable = cart.outOfStockList.length > 0 || cart.notInStoreList.length > 0;
@@ -250,9 +250,9 @@ function CartArea() {
             <Lines>
               {loading ? (
                 Array.from({ length: 5 }, (_, i) => (
-                  <Box key={i} sx={{ px: 2, py: 1 }}>
+                  <div key={i} style={{ padding: '8px 16px' }}>
                     <ShimmerBlock height={110} />
-                  </Box>
+                  </div>
                 ))
               ) : (
                 <CartLines state={state} />
