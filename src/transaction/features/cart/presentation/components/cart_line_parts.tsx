@@ -55,6 +55,43 @@ export function promoBadge(item: CartProductItemEntity): ReactElement | null {
   return GlobalImageWidget.discountBadge(Math.trunc(item.discount), item.isFreshItem);
 }
 
+const tickedBox = (
+  <svg className={styles.icon} focusable="false" aria-hidden="true" viewBox="0 0 24 24">
+    <path d="M19 3H5c-1.11 0-2 .9-2 2v14c0 1.1.89 2 2 2h14c1.11 0 2-.9 2-2V5c0-1.1-.89-2-2-2zm-9 14l-5-5 1.41-1.41L10 14.17l7.59-7.59L19 8l-9 9z" />
+  </svg>
+);
+const emptyBox = (
+  <svg className={styles.icon} focusable="false" aria-hidden="true" viewBox="0 0 24 24">
+    <path d="M19 5v14H5V5h14m0-2H5c-1.1 0-2 .9-2 2v14c0 1.1.9 2 2 2h14c1.1 0 2-.9 2-2V5c0-1.1-.9-2-2-2z" />
+  </svg>
+);
+
+/** The tick of a line or of the whole cart, drawn as MUI's checkbox in the cart's colours. */
+export function Tick({
+  checked,
+  label,
+  onChange,
+  className,
+}: {
+  checked: boolean;
+  label: string;
+  onChange: (isChecked: boolean) => void;
+  className?: string;
+}) {
+  const classes = [styles.tick, checked ? styles.ticked : '', className ?? ''].filter(Boolean).join(' ');
+  return (
+    <span className={classes}>
+      <input
+        type="checkbox"
+        checked={checked}
+        onChange={(event) => onChange(event.target.checked)}
+        aria-label={label}
+      />
+      {checked ? tickedBox : emptyBox}
+    </span>
+  );
+}
+
 export const PwpBadge = () => (
   <img src={pwpBadge} alt="" data-testid="pwp-badge" style={{ display: 'block', width: '100%' }} />
 );

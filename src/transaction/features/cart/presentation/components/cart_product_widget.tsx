@@ -18,7 +18,16 @@ import type { CartProductItemEntity } from '@shared/cart/cart_product_item_entit
 import type { CartProductWidgetProps } from '@shared/slots/cart_line_rows';
 import { BundlingPromoLabel, MultiBuyLabel } from '@product/features/product/presentation/components/promo_labels';
 import { hintPromotions } from './cart_hints';
-import { cartRed, darkGrey, isMultiBuy, lineStyleVariables, PriceRows, promoBadge, PwpBadge } from './cart_line_parts';
+import {
+  cartRed,
+  darkGrey,
+  isMultiBuy,
+  lineStyleVariables,
+  PriceRows,
+  promoBadge,
+  PwpBadge,
+  Tick,
+} from './cart_line_parts';
 import styles from './cart_line.module.css';
 import { useExpressDetails } from './express_details';
 import { PromoBundleMarks } from '@shared/cart/promo_bundle_marks';
@@ -43,17 +52,6 @@ export const trashIcon = (
     <path d="M9 3h6l1 2h4v2H4V5h4l1-2zm-3 6h12l-1 12H7L6 9zm4 2v8h2v-8h-2zm4 0v8h2v-8h-2z" />
   </svg>
 );
-const tickedBox = (
-  <svg className={styles.icon} focusable="false" aria-hidden="true" viewBox="0 0 24 24">
-    <path d="M19 3H5c-1.11 0-2 .9-2 2v14c0 1.1.89 2 2 2h14c1.11 0 2-.9 2-2V5c0-1.1-.89-2-2-2zm-9 14l-5-5 1.41-1.41L10 14.17l7.59-7.59L19 8l-9 9z" />
-  </svg>
-);
-const emptyBox = (
-  <svg className={styles.icon} focusable="false" aria-hidden="true" viewBox="0 0 24 24">
-    <path d="M19 5v14H5V5h14m0-2H5c-1.1 0-2 .9-2 2v14c0 1.1.9 2 2 2h14c1.1 0 2-.9 2-2V5c0-1.1-.9-2-2-2z" />
-  </svg>
-);
-
 const gratisPromo = (line: CartProductEntity) =>
   line.promos?.find((promo) => promo.priceType === PriceTypeEnum.bundlingGratis);
 
@@ -84,15 +82,11 @@ const LineTick = memo(function LineTick({
 }) {
   const { t } = useTranslation();
   return (
-    <span className={checked ? `${styles.tick} ${styles.ticked}` : styles.tick}>
-      <input
-        type="checkbox"
-        checked={checked}
-        onChange={(event) => onChangeCheck?.(event.target.checked)}
-        aria-label={t('label_cart_check_line', { name })}
-      />
-      {checked ? tickedBox : emptyBox}
-    </span>
+    <Tick
+      checked={checked}
+      label={t('label_cart_check_line', { name })}
+      onChange={(isChecked) => onChangeCheck?.(isChecked)}
+    />
   );
 });
 

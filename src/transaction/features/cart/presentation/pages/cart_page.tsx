@@ -2,12 +2,11 @@
 // be bought, and the way to checkout through the free-item, fresh-data and minimum-spend gates.
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import ButtonBase from '@mui/material/ButtonBase';
 import Checkbox from '@mui/material/Checkbox';
 import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
 import { styled } from '@mui/material/styles';
-import { memo, useEffect, useMemo, useRef } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { useTranslation } from '@core/common/translations/use_translation';
 import { BlocProvider, MultiBlocProvider, useBloc, useBlocStateWhen } from '@lib/bloc';
 import { useIsTopPage, useNavigator, type Navigator } from '@lib/navigation';
@@ -24,7 +23,7 @@ import { CommonAppBar } from '@shared/app_bar/common_app_bar';
 import { CartBloc } from '../bloc/cart_bloc';
 import * as E from '../bloc/cart_event';
 import * as S from '../bloc/cart_state';
-import { CartBottomSheet } from '../components/cart_bottom_sheet';
+import { CartHeader } from '../components/cart_header';
 import { CartLines } from '../components/cart_lines';
 import { refreshCart, useCartReactions } from '../components/cart_reactions';
 import { cartRed } from '../components/cart_line_parts';
@@ -61,70 +60,8 @@ function Header({ state, loading }: { state: S.CartState; loading: boolean }) {
     );
   const cart = state.cart;
   const unavailable = cart.outOfStockList.length > 0 || cart.notInStoreList.length > 0;
-  return <HeaderBar isCheckAll={state.isCheckAll} count={productCount(state)} unavailable={unavailable} />;
+  return <CartHeader isCheckAll={state.isCheckAll} count={productCount(state)} unavailable={unavailable} />;
 }
-
-// Drawn again only when what it shows changes, not at each step of a line's quantity.
-const HeaderBar = memo(function HeaderBar({
-  isCheckAll,
-  count,
-  unavailable,
-}: {
-  isCheckAll: boolean;
-  count: number;
-  unavailable: boolean;
-}) {
-  const { t } = useTranslation();
-  const bloc = useBloc(CartBloc);
-  const navigator = useNavigator();
-  return (
-    <Box sx={{ bgcolor: '#FFFFFF' }}>
-      <Box sx={{ display: 'flex', alignItems: 'center', px: 1, py: 0.5 }}>
-        <Checkbox
-          checked={isCheckAll}
-          onChange={(_event, checked) => bloc.add(new E.CartChangeCheckAllState(checked))}
-          slotProps={{ input: { 'aria-label': t('label_cart_select_all') } }}
-          sx={{ color: '#4D4D4D', '&.Mui-checked': { color: cartRed } }}
-        />
-        <Typography
-          sx={{ flex: 1, fontSize: getFont(14), fontWeight: 600 }}
-        >{`${t('label_cart_select_all')} (${count} ${t('label_cart_product')})`}</Typography>
-        <ButtonBase
-          onClick={() =>
-            CartBottomSheet.deleteAllProduct(
-              navigator,
-              (sheet) => sheet.close(),
-              (sheet) => {
-                bloc.add(new E.CartDeleteAll(false));
-                sheet.close();
-              },
-            )
-          }
-          sx={{ color: cartRed, textDecoration: 'underline', fontSize: getFont(13), fontWeight: 600, px: 1 }}
-        >
-          {t('label_cart_clear')}
-        </ButtonBase>
-      </Box>
-      {unavailable && (
-        <Typography
-          role="note"
-          sx={{
-            mx: 2,
-            mb: 1,
-            p: 1,
-            borderRadius: '6px',
-            bgcolor: CustomColors.lightRedColor,
-            color: '#B00004',
-            fontSize: getFont(12),
-          }}
-        >
-          {t('label_cart_unavailable_product_exist')}
-        </Typography>
-      )}
-      <Divider />
-    </Box>
-  );
-});
 
 /** The header of an empty cart: nothing to tick or clear, so every part is inert and grey. */
 function DisabledHeader() {
