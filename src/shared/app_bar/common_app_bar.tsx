@@ -1,17 +1,12 @@
 // The app bar of most pages, and the shared actions (online cart, member barcode, notifications) that pages
 // put in app bars of their own. The actions are drawn by the packages that own them, through their slots.
-import AppBar from '@mui/material/AppBar';
-import IconButton from '@mui/material/IconButton';
-import SvgIcon from '@mui/material/SvgIcon';
-import Toolbar from '@mui/material/Toolbar';
-import Typography from '@mui/material/Typography';
-import { styled } from '@mui/material/styles';
 import { Children, type ReactElement, type ReactNode } from 'react';
 import { useTranslation } from '@core/common/translations/use_translation';
 import { useNavigator } from '@lib/navigation';
 import { sl } from '@lib/service_locator';
 import { CustomColors } from '@core/common/colors';
 import { getWidth } from '@core/common/size_configs';
+import styles from './common_app_bar.module.css';
 import {
   CartAppBarAction,
   MemberBarcodeAppBarAction,
@@ -20,18 +15,13 @@ import {
 } from '../slots/app_bar_actions';
 
 const backArrow = (
-  <SvgIcon>
+  <svg className={styles.icon} focusable="false" aria-hidden="true" viewBox="0 0 24 24">
     <path d="M19 11H7.83l4.88-4.88a1 1 0 0 0-1.42-1.41l-6.58 6.58a1 1 0 0 0 0 1.42l6.58 6.58a1 1 0 0 0 1.42-1.42L7.83 13H19a1 1 0 0 0 0-2z" />
-  </SvgIcon>
+  </svg>
 );
 
-// A new page draws its bar in the tap that opens it: the styles are made once, not serialised per render, and
-// the indent, which follows the screen's width, is an inline style.
-const BarToolbar = styled(Toolbar)({ gap: 4 });
-const BarTitle = styled(Typography)({ flex: 1, minWidth: 0 }) as typeof Typography;
-const BarButton = styled(IconButton)({ color: CustomColors.headingColor });
-const EndGap = styled('div')({ width: 8, flexShrink: 0 });
-
+// A new page draws its bar in the tap that opens it: plain elements with one sheet's classes, and the indent,
+// which follows the screen's width, inline.
 interface BarProps {
   title: string;
   /** No leading element when absent; the title is then indented instead. */
@@ -41,15 +31,13 @@ interface BarProps {
 
 function Bar({ title, leading, actions }: BarProps) {
   return (
-    <AppBar position="sticky">
-      <BarToolbar disableGutters style={{ paddingLeft: leading ? 4 : getWidth(20) }}>
+    <header className={styles.bar}>
+      <div className={styles.toolbar} style={{ paddingLeft: leading ? 4 : getWidth(20) }}>
         {leading}
-        <BarTitle component="h1" noWrap>
-          {title}
-        </BarTitle>
+        <h1 className={styles.title}>{title}</h1>
         {actions}
-      </BarToolbar>
-    </AppBar>
+      </div>
+    </header>
   );
 }
 
@@ -58,9 +46,14 @@ function BackButton({ icon }: { icon: ReactNode }) {
   const { t } = useTranslation();
   const navigator = useNavigator();
   return (
-    <BarButton aria-label={t('label_button_back')} onClick={() => navigator.maybePop()}>
+    <button
+      type="button"
+      className={styles.back}
+      aria-label={t('label_button_back')}
+      onClick={() => navigator.maybePop()}
+    >
       {icon}
-    </BarButton>
+    </button>
   );
 }
 
@@ -91,7 +84,7 @@ function StandardAppBar({
           {showActionCart && CommonAppBar.cartCommerceAction(color)}
           {showActionScan && CommonAppBar.memberBarcodeAction(color)}
           {showActionNotif && CommonAppBar.notificationAction(color)}
-          {anyAction && <EndGap data-testid="app-bar-end-gap" />}
+          {anyAction && <div className={styles.endGap} data-testid="app-bar-end-gap" />}
         </>
       }
     />

@@ -130,7 +130,7 @@ const BarLayer = styled('div')({
   left: 0,
   right: 0,
   zIndex: 2,
-  '& .MuiAppBar-root': { backgroundColor: 'transparent', boxShadow: 'none' },
+  '& header': { backgroundColor: 'transparent', boxShadow: 'none' },
 });
 const BarGap = styled('div')({ width: 8 });
 const Main = styled('main')({ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' });
