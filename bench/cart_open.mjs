@@ -10,7 +10,7 @@ import { benchBrowserArgs, buildDemoAndBare, memberApp, phone } from './taps.mjs
 
 const throttle = 4;
 const sizes = [30, 100, 300];
-const opensPerSize = 5;
+const opensPerSize = 7;
 export const cartOpenLimitRatio = 1.5;
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
@@ -141,13 +141,13 @@ export async function cartOpenCurve() {
         appTimes.push(appTime);
         bareTimes.push(bareTime);
       }
-      const appMs = median(appTimes.map((time) => time.ms));
-      const bareMs = median(bareTimes.map((time) => time.ms));
+      // Each open is set beside the bare page's press right after it: a moment the machine is slow weighs on both.
+      const ratios = appTimes.map((time, i) => time.ms / bareTimes[i].ms);
       points.push({
         lines,
-        appMs,
-        bareMs,
-        ratio: appMs / bareMs,
+        appMs: median(appTimes.map((time) => time.ms)),
+        bareMs: median(bareTimes.map((time) => time.ms)),
+        ratio: median(ratios),
         wallMs: median(appTimes.map((time) => time.wallMs)),
         requestMs: median(appTimes.map((time) => time.requestMs)),
         requests: Math.max(...appTimes.map((time) => time.requests)),
@@ -165,10 +165,10 @@ export const cartOpenMisses = (points) =>
   points.filter((point) => point.ratio > cartOpenLimitRatio).map((point) => `opening a ${point.lines}-line cart`);
 
 export const cartOpenLine = (points) =>
-  `opening the cart until the lines on the screen are drawn, CPU slowed 4×, median of ${opensPerSize}, beside the bare page drawing as many rows (target ≤ ${cartOpenLimitRatio}×): ${points
+  `opening the cart until the lines on the screen are drawn, CPU slowed 4×, median of ${opensPerSize} and of the ratios of each open to the bare page's press after it, the bare page drawing as many rows (target ≤ ${cartOpenLimitRatio}×): ${points
     .map(
       (p) =>
-        `${p.lines} lines ${Math.round(p.appMs)} ms / ${Math.round(p.bareMs)} ms = ${p.ratio.toFixed(2)}× (with its ${p.requests} requests ${Math.round(p.wallMs)} ms, of which they were out ${Math.round(p.requestMs)} ms)`,
+        `${p.lines} lines ${Math.round(p.appMs)} ms / ${Math.round(p.bareMs)} ms, ${p.ratio.toFixed(2)}× (with its ${p.requests} requests ${Math.round(p.wallMs)} ms, of which they were out ${Math.round(p.requestMs)} ms)`,
     )
     .join('; ')}`;
 
