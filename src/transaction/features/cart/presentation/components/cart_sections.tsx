@@ -1,17 +1,14 @@
 // The parts the cart page and express checkout share below their lines: the section of lines that cannot be
 // bought, and the footer with the purchase-with-purchase entry, the total and the checkout button.
 import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
 import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
 import { styled } from '@mui/material/styles';
-import { memo, useCallback, useEffect, useRef } from 'react';
+import { memo, useCallback, useEffect, useRef, type CSSProperties } from 'react';
 import { useTranslation } from '@core/common/translations/use_translation';
 import { useBloc, useBlocState } from '@lib/bloc';
 import { useNavigator } from '@lib/navigation';
-import { CustomColors } from '@core/common/colors';
-import { focusRing } from '@core/common/widgets/focus_ring';
 import { getFont, getWidth } from '@core/common/size_configs';
 import { CommonUtils } from '@core/common/utils/common_utils';
 import { ShimmerBlock } from '@core/common/widgets/shimmer_block';
@@ -22,9 +19,9 @@ import * as E from '../bloc/cart_event';
 import * as S from '../bloc/cart_state';
 import { CheckingProfile, CheckoutProfileBloc } from '../bloc/checkout_profile_bloc';
 import { CartBottomSheet } from './cart_bottom_sheet';
-import { cartRed } from './cart_line_parts';
 import type { CartReactions } from './cart_reactions';
 import { CartUnavailableProductWidget } from './cart_unavailable_product_widget';
+import footer from './cart_footer.module.css';
 
 const utils = new CommonUtils();
 
@@ -93,57 +90,12 @@ export function Unavailable({
   );
 }
 
-// The footer's styles are made once, and its parts draw again only when what they show changes: a step of one
-// line's quantity leaves them as they are until the cart is priced again.
-const Footer = styled('footer')({
-  backgroundColor: '#FFFFFF',
-  borderTop: `1px solid ${CustomColors.borderColor}`,
-  paddingBottom: 'env(safe-area-inset-bottom)',
-});
-const PwpEntry = styled(ButtonBase)({
-  width: '100%',
-  justifyContent: 'flex-start',
-  gap: 8,
-  padding: '8px 16px',
-  backgroundColor: '#E8F5E9',
-});
-const Grow = styled('div')({ flex: 1 });
-const pwpGreen = '#1B5E20';
-const PwpText = styled(Typography)(() => ({ flex: 1, textAlign: 'start', fontSize: getFont(12), color: pwpGreen }));
-const PwpArrow = styled(Typography)({ color: pwpGreen });
-const TotalRow = styled('div')({ display: 'flex', alignItems: 'center', padding: '12px 16px', gap: 16 });
-const TotalLabel = styled(Typography)(() => ({ fontSize: getFont(12), color: CustomColors.textContentColor }));
-const Total = styled(Typography)(() => ({ fontSize: getFont(16), fontWeight: 700, color: cartRed }));
-// A plain button drawn as the app's contained one, without MUI's ripple and its work inside a tap's frame.
-const CheckoutButton = styled('button')(({ theme }) => ({
-  ...theme.typography.button,
-  width: getWidth(120),
-  minWidth: 64,
-  minHeight: 36,
-  display: 'inline-flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  boxSizing: 'border-box',
-  margin: 0,
-  padding: '6px 16px',
-  border: 0,
-  borderRadius: 8,
-  fontSize: 14,
-  fontWeight: 600,
-  backgroundColor: cartRed,
-  color: CustomColors.onPrimaryColor,
-  cursor: 'pointer',
-  userSelect: 'none',
-  WebkitTapHighlightColor: 'transparent',
-  '&:active': { backgroundColor: '#A80004' },
-  '&:focus-visible': focusRing,
-  '&:disabled': {
-    backgroundColor: theme.palette.action.disabledBackground,
-    color: theme.palette.action.disabled,
-    cursor: 'default',
-  },
-}));
 const Busy = styled(CircularProgress)({ color: '#FFFFFF' });
+
+// The sizes of the footer's sheet that follow the screen.
+function footerVariables(): CSSProperties {
+  return { '--f': `${getFont(1)}px`, '--checkout-width': `${getWidth(120)}px` } as CSSProperties;
+}
 
 export interface CartFooterProps {
   state: S.CartState;
@@ -212,16 +164,18 @@ const FooterView = memo(function FooterView({
 }: FooterViewProps) {
   const { t } = useTranslation();
   const [before, rest = ''] = t('label_cart_pwp_ineligible').split('{spend}');
+  // Its parts draw again only when what they show changes: a step of one line's quantity leaves them as they are
+  // until the cart is priced again.
   return (
-    <Footer>
+    <footer className={footer.footer} style={footerVariables()}>
       {!isEmpty && (
-        <PwpEntry onClick={onPwp}>
+        <button type="button" className={footer.pwpEntry} onClick={onPwp}>
           {loading ? (
-            <Grow role="status" aria-label={t('label_loading')}>
+            <div className={footer.grow} role="status" aria-label={t('label_loading')}>
               <ShimmerBlock height={16} />
-            </Grow>
+            </div>
           ) : (
-            <PwpText noWrap>
+            <p className={`${footer.text} ${footer.pwpText}`}>
               {eligible ? (
                 t('label_cart_pwp_eligible')
               ) : (
@@ -231,22 +185,24 @@ const FooterView = memo(function FooterView({
                   {rest.split('{quantity}')[0]}
                 </>
               )}
-            </PwpText>
+            </p>
           )}
-          <PwpArrow aria-hidden>›</PwpArrow>
-        </PwpEntry>
+          <p className={`${footer.text} ${footer.pwpArrow}`} aria-hidden>
+            ›
+          </p>
+        </button>
       )}
-      <TotalRow>
-        <Grow>
-          <TotalLabel>{t('label_cart_total_price')}</TotalLabel>
-          <Total aria-live="polite" data-testid="cart-total">
+      <div className={footer.totalRow}>
+        <div className={footer.grow}>
+          <p className={`${footer.text} ${footer.totalLabel}`}>{t('label_cart_total_price')}</p>
+          <p className={`${footer.text} ${footer.total}`} aria-live="polite" data-testid="cart-total">
             {utils.currency(total)}
-          </Total>
-        </Grow>
-        <CheckoutButton type="button" disabled={disabled} onClick={onCheckout}>
+          </p>
+        </div>
+        <button type="button" className={footer.checkout} disabled={disabled} onClick={onCheckout}>
           {spinning ? <Busy size={18} aria-label={t('label_cart_checkout')} /> : t('label_cart_checkout')}
-        </CheckoutButton>
-      </TotalRow>
-    </Footer>
+        </button>
+      </div>
+    </footer>
   );
 });
