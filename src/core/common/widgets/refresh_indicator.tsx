@@ -3,21 +3,11 @@
 // that a keyboard can scroll.
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import { styled } from '@mui/material/styles';
 import { useRef, useState, type ReactNode, type Ref, type UIEventHandler } from 'react';
 import { CustomColors } from '../colors';
+import styles from './refresh_indicator.module.css';
 
 const threshold = 64;
-
-// The box draws again with every render of the page around it (a cart at each tap): its styles are made once.
-const ScrollBox = styled('div')({
-  position: 'relative',
-  flex: 1,
-  minHeight: 0,
-  height: '100%',
-  overflowY: 'auto',
-  overscrollBehaviorY: 'contain',
-});
 
 export interface RefreshIndicatorProps {
   onRefresh: () => void;
@@ -31,8 +21,9 @@ export function RefreshIndicator({ onRefresh, onScroll, label, children, ref }: 
   const start = useRef<number | undefined>(undefined);
   const [pull, setPull] = useState(0);
   return (
-    <ScrollBox
+    <div
       ref={ref}
+      className={styles.scrollBox}
       data-testid="pull-to-refresh"
       {...(label === undefined ? {} : { role: 'region', 'aria-label': label, tabIndex: 0 })}
       onScroll={onScroll}
@@ -63,6 +54,6 @@ export function RefreshIndicator({ onRefresh, onScroll, label, children, ref }: 
         </Box>
       )}
       {children}
-    </ScrollBox>
+    </div>
   );
 }

@@ -5,7 +5,6 @@ import Button from '@mui/material/Button';
 import Checkbox from '@mui/material/Checkbox';
 import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
-import { styled } from '@mui/material/styles';
 import { useEffect, useMemo, useRef } from 'react';
 import { useTranslation } from '@core/common/translations/use_translation';
 import { BlocProvider, MultiBlocProvider, useBloc, useBlocStateWhen } from '@lib/bloc';
@@ -30,6 +29,7 @@ import { cartRed } from '../components/cart_line_parts';
 import { CartFooter, Unavailable } from '../components/cart_sections';
 import { CheckoutProfileBloc } from '../bloc/checkout_profile_bloc';
 import { ChosenTab } from '@core/session/chosen_tab';
+import styles from './cart_page.module.css';
 
 /** Closes the cart and goes shopping, or says the store does not sell online. */
 function goShopping(navigator: Navigator): void {
@@ -116,17 +116,6 @@ function EmptyCart() {
   );
 }
 
-// The page draws again at every state of the cart: its frame's styles are made once.
-const Page = styled('div')({
-  display: 'flex',
-  flexDirection: 'column',
-  height: '100dvh',
-  backgroundColor: '#F7F7F7',
-  outline: 'none',
-});
-const Main = styled('main')({ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' });
-const Lines = styled('div')({ paddingBottom: 20 });
-
 // The loading screen shows no figure of the cart but the footer's total and its busy button: a state that leaves
 // those as they were draws nothing new, so the next request goes out without waiting for a render.
 const drawsAnew = (previous: S.CartState, next: S.CartState) =>
@@ -176,15 +165,15 @@ function CartArea() {
     [t],
   );
   return (
-    <Page ref={page} tabIndex={-1}>
+    <div ref={page} className={styles.page} tabIndex={-1}>
       {appBar}
-      <Main>
+      <main className={styles.main}>
         {isEmpty ? <DisabledHeader /> : <Header state={state} loading={loading} />}
         <RefreshIndicator onRefresh={() => refreshCart(bloc, { checkAll: false })} label={tr('menu_cart')}>
           {isEmpty ? (
             <EmptyCart />
           ) : (
-            <Lines>
+            <div className={styles.lines}>
               {loading ? (
                 Array.from({ length: 5 }, (_, i) => (
                   <div key={i} style={{ padding: '8px 16px' }}>
@@ -195,12 +184,12 @@ function CartArea() {
                 <CartLines state={state} />
               )}
               {!loading && <Unavailable state={state} reactions={reactions} />}
-            </Lines>
+            </div>
           )}
         </RefreshIndicator>
-      </Main>
+      </main>
       <CartFooter state={state} isEmpty={isEmpty} reactions={reactions} />
-    </Page>
+    </div>
   );
 }
 
