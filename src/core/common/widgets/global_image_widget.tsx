@@ -38,8 +38,9 @@ const discountBadgeUrls = import.meta.glob<string>('../../../assets/images/*_dis
 });
 const bundlingBadgeUrls: Readonly<Record<number, string>> = { 2: buy2Url, 3: buy3Url, 4: buy4Url };
 
-function Shimmer({ style }: { style?: CSSProperties }) {
-  return <div aria-hidden data-testid="image-shimmer" className={styles.shimmer} style={style} />;
+function Shimmer({ className, style }: { className?: string; style?: CSSProperties }) {
+  const classes = className ? `${styles.shimmer} ${className}` : styles.shimmer;
+  return <div aria-hidden data-testid="image-shimmer" className={classes} style={style} />;
 }
 
 function PlaceholderPicture({ style }: { style?: CSSProperties }) {
@@ -66,7 +67,7 @@ function NetworkImage({
         alt=""
         onLoad={() => setStatus('loaded')}
         onError={() => setStatus('error')}
-        style={{ display: 'block', ...fill, objectFit: fit, opacity: loaded ? 1 : 0, transition: 'opacity 500ms' }}
+        className={loaded ? `${styles.picture} ${styles[fit]} ${styles.shown}` : `${styles.picture} ${styles[fit]}`}
       />
       {loaded && blendColor && blendMode && (
         <div
@@ -76,7 +77,7 @@ function NetworkImage({
         />
       )}
       {loaded && overlay && <div className={styles.overlayCorner}>{overlay}</div>}
-      {!loaded && <Shimmer style={{ position: 'absolute', inset: 0 }} />}
+      {!loaded && <Shimmer className={styles.over} />}
     </div>
   );
 }
@@ -101,7 +102,7 @@ function UnboundNetworkImage({ url }: { url: string }) {
 }
 
 function BadgePicture({ src }: { src: string }) {
-  return <img src={src} alt="" style={{ display: 'block', ...fill, objectFit: 'contain' }} />;
+  return <img src={src} alt="" className={styles.badge} />;
 }
 
 function discountBadgeUrl(percent: number, isFresh: boolean): string {

@@ -3,7 +3,6 @@
 import { useState } from 'react';
 import { sl } from '@lib/service_locator';
 import { ChosenLanguage } from '@core/common/translations/chosen_language';
-import { introStyleVariables } from '../style_variables';
 import styles from './language_switch.module.css';
 
 const storeLanguage = (indonesian: boolean) =>
@@ -18,14 +17,7 @@ export function LanguageSwitch() {
     void storeLanguage(!on);
   };
   return (
-    <button
-      type="button"
-      role="switch"
-      aria-checked={on}
-      onClick={toggle}
-      className={styles.track}
-      style={introStyleVariables()}
-    >
+    <button type="button" role="switch" aria-checked={on} onClick={toggle} className={styles.track}>
       {on ? 'ID' : 'EN'}
       <span aria-hidden className={styles.knob} />
     </button>

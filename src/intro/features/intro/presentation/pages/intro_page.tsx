@@ -12,7 +12,6 @@ import slide3 from '@assets/images/image_intro3.svg';
 import { Session } from '@core/session/session';
 import { IntroContent, type IntroContentProps } from '../component/intro_content';
 import { LanguageSwitch } from '../component/language_switch';
-import { introStyleVariables } from '../style_variables';
 import styles from './intro_page.module.css';
 
 const slides = [
@@ -47,7 +46,7 @@ export function IntroPage() {
   };
 
   return (
-    <div className={styles.screen} style={introStyleVariables()}>
+    <div className={styles.screen}>
       <div className={styles.header}>
         {/* The icon's own size, so its box is known before the picture arrives. */}
         <img src={logo} alt={t('app_name')} width={96} height={96} className={styles.logo} />

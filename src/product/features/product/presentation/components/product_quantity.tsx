@@ -1,13 +1,8 @@
 // The one quantity control of the app: minus, an editable number and plus. It keeps the typed or stepped
 // quantity within the owner's limits and reports every accepted change; the owner decides what it means.
 // On the web an entry is finished when the field loses the focus or Enter is pressed.
-import { useMemo, useRef, useState, type CSSProperties, type MouseEvent } from 'react';
+import { useRef, useState, type MouseEvent } from 'react';
 import { useTranslation } from '@core/common/translations/use_translation';
-import addIcon from '@assets/icons/add_icon.svg';
-import subtractIcon from '@assets/icons/subtract_icon.svg';
-import { CustomColors } from '@core/common/colors';
-import { getFont, getWidth } from '@core/common/size_configs';
-import { TintedIcon } from '@main/presentation/component/tinted_icon';
 import {
   canAdd,
   canSubtract,
@@ -43,32 +38,17 @@ interface ButtonStates {
   subtract: boolean;
 }
 
-// What the sheet takes from the code: the sizes follow the screen.
-function sizeVariables(): CSSProperties {
-  return {
-    '--step': `${getWidth(32)}px`,
-    '--field-font': `${getFont(16)}px`,
-    '--gram-font': `${getFont(10)}px`,
-  } as CSSProperties;
-}
-
 function StepButton({
   icon,
   label,
   active,
   onTap,
 }: {
-  icon: string;
+  icon: 'add' | 'subtract';
   label: string;
   active: boolean;
   onTap: () => void;
 }) {
-  const size = getWidth(32) * 0.5;
-  // A tap draws the stepper again; the icon only when it turns on or off.
-  const tinted = useMemo(
-    () => <TintedIcon src={icon} color={active ? CustomColors.headingColor : '#999999'} size={size} />,
-    [icon, active, size],
-  );
   return (
     <button
       type="button"
@@ -81,7 +61,10 @@ function StepButton({
         if (active) onTap();
       }}
     >
-      {tinted}
+      <span
+        aria-hidden
+        className={active ? `${styles.icon} ${styles[icon]} ${styles.iconActive}` : `${styles.icon} ${styles[icon]}`}
+      />
     </button>
   );
 }
@@ -92,11 +75,14 @@ export function ProductQuantity(props: ProductQuantityProps) {
   const input = useRef<HTMLInputElement>(null);
   const [text, setText] = useState(() => quantityText(quantity));
   const [editing, setEditing] = useState(false);
-  const [buttons, setButtons] = useState<ButtonStates>({ add: false, subtract: false });
-
   // Button states follow the field, the limits and the owner's rebuilds; an empty field leaves them as they were.
-  const shown = quantityOf(text);
-  const next = shown === undefined ? buttons : { add: canAdd(shown, props), subtract: canSubtract(shown, props) };
+  const statesOf = (shown: number | undefined, kept: ButtonStates) =>
+    shown === undefined ? kept : { add: canAdd(shown, props), subtract: canSubtract(shown, props) };
+  // Worked out for the first render too: a stepper that set them while rendering drew itself twice as it mounted.
+  const [buttons, setButtons] = useState<ButtonStates>(() =>
+    statesOf(quantityOf(text), { add: false, subtract: false }),
+  );
+  const next = statesOf(quantityOf(text), buttons);
   if (next.add !== buttons.add || next.subtract !== buttons.subtract) setButtons(next);
 
   // A quantity the owner changed reaches a field nobody is typing in.
@@ -124,9 +110,9 @@ export function ProductQuantity(props: ProductQuantityProps) {
   };
 
   return (
-    <div className={styles.row} style={sizeVariables()}>
+    <div className={styles.row}>
       <StepButton
-        icon={subtractIcon}
+        icon="subtract"
         label={t('label_product_quantity_subtract')}
         active={buttons.subtract}
         onTap={() => step((value) => stepDown(value, props))}
@@ -160,7 +146,7 @@ export function ProductQuantity(props: ProductQuantityProps) {
         {isFreshItem && <p className={styles.gram}>gram</p>}
       </div>
       <StepButton
-        icon={addIcon}
+        icon="add"
         label={t('label_product_quantity_add')}
         active={buttons.add}
         onTap={() => step((value) => stepUp(value, props))}

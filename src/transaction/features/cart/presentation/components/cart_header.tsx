@@ -7,7 +7,7 @@ import { useNavigator } from '@lib/navigation';
 import { CartBloc } from '../bloc/cart_bloc';
 import * as E from '../bloc/cart_event';
 import { CartBottomSheet } from './cart_bottom_sheet';
-import { lineStyleVariables, Tick } from './cart_line_parts';
+import { Tick } from './cart_line_parts';
 import lineStyles from './cart_line.module.css';
 import styles from './cart_header.module.css';
 
@@ -34,7 +34,7 @@ export const CartHeader = memo(function CartHeader({
       },
     );
   return (
-    <div className={styles.header} style={lineStyleVariables()}>
+    <div className={styles.header}>
       <div className={styles.row}>
         <Tick
           checked={isCheckAll}

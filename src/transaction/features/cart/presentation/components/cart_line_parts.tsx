@@ -1,9 +1,7 @@
 // What a cart line and an unavailable line show alike for a sub-item: the badge over its picture and its price
 // rows (promotion price with the normal price struck through, per 1.000 gr for fresh goods).
-import type { CSSProperties, ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import pwpBadge from '@assets/images/pwp.svg';
-import { CustomColors } from '@core/common/colors';
-import { getFont, getWidth } from '@core/common/size_configs';
 import { CommonUtils } from '@core/common/utils/common_utils';
 import { GlobalImageWidget } from '@core/common/widgets/global_image_widget';
 import { PriceTypeEnum } from '@shared/catalogue/price_type_enum';
@@ -18,23 +16,7 @@ const utils = new CommonUtils();
 export const cartRed = '#D50005';
 export const mutedGrey = '#707070';
 export const darkGrey = '#4D4D4D';
-// Grey still readable on white, as struck text is read too.
-const struckGrey = '#707070';
 
-/** What the line's style sheet takes from the code, set on a line's root: the design units and the colours. */
-export function lineStyleVariables(): CSSProperties {
-  return {
-    '--w': `${getWidth(1)}px`,
-    '--f': `${getFont(1)}px`,
-    '--cart-red': cartRed,
-    '--muted': mutedGrey,
-    '--dark': darkGrey,
-    '--struck': struckGrey,
-    '--border': CustomColors.borderColor,
-    '--text-content': CustomColors.textContentColor,
-    '--heading': CustomColors.headingColor,
-  } as CSSProperties;
-}
 const perKilo = ' /1.000gr';
 
 /** A name cut after two lines with an ellipsis. */

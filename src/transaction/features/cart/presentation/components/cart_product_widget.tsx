@@ -18,16 +18,7 @@ import type { CartProductItemEntity } from '@shared/cart/cart_product_item_entit
 import type { CartProductWidgetProps } from '@shared/slots/cart_line_rows';
 import { BundlingPromoLabel, MultiBuyLabel } from '@product/features/product/presentation/components/promo_labels';
 import { hintPromotions } from './cart_hints';
-import {
-  cartRed,
-  darkGrey,
-  isMultiBuy,
-  lineStyleVariables,
-  PriceRows,
-  promoBadge,
-  PwpBadge,
-  Tick,
-} from './cart_line_parts';
+import { cartRed, darkGrey, isMultiBuy, PriceRows, promoBadge, PwpBadge, Tick } from './cart_line_parts';
 import styles from './cart_line.module.css';
 import { useExpressDetails } from './express_details';
 import { PromoBundleMarks } from '@shared/cart/promo_bundle_marks';
@@ -259,11 +250,7 @@ export function CartProductWidget(props: CartProductWidgetProps) {
   const gratis = gratisPromo(line);
   const name = first?.productCommercialName ?? '';
   return (
-    <article
-      aria-label={name}
-      className={isPreview ? `${styles.article} ${styles.preview}` : styles.article}
-      style={lineStyleVariables()}
-    >
+    <article aria-label={name} className={isPreview ? `${styles.article} ${styles.preview}` : styles.article}>
       <div className={styles.row}>
         {!isPreview && !isExpressCheckout && (
           <LineTick checked={line.isChecked} name={name} onChangeCheck={props.onChangeCheck} />

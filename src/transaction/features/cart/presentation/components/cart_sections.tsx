@@ -5,11 +5,11 @@ import CircularProgress from '@mui/material/CircularProgress';
 import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
 import { styled } from '@mui/material/styles';
-import { memo, useCallback, useEffect, useRef, type CSSProperties } from 'react';
+import { memo, useCallback, useEffect, useRef } from 'react';
 import { useTranslation } from '@core/common/translations/use_translation';
 import { useBloc, useBlocState } from '@lib/bloc';
 import { useNavigator } from '@lib/navigation';
-import { getFont, getWidth } from '@core/common/size_configs';
+import { getFont } from '@core/common/size_configs';
 import { CommonUtils } from '@core/common/utils/common_utils';
 import { ShimmerBlock } from '@core/common/widgets/shimmer_block';
 import { pwpSpendShort } from '@shared/pricing/pwp_offers';
@@ -92,11 +92,6 @@ export function Unavailable({
 
 const Busy = styled(CircularProgress)({ color: '#FFFFFF' });
 
-// The sizes of the footer's sheet that follow the screen.
-function footerVariables(): CSSProperties {
-  return { '--f': `${getFont(1)}px`, '--checkout-width': `${getWidth(120)}px` } as CSSProperties;
-}
-
 export interface CartFooterProps {
   state: S.CartState;
   /** Known to be empty: no purchase-with-purchase entry then (a cart still loading is not). */
@@ -167,7 +162,7 @@ const FooterView = memo(function FooterView({
   // Its parts draw again only when what they show changes: a step of one line's quantity leaves them as they are
   // until the cart is priced again.
   return (
-    <footer className={footer.footer} style={footerVariables()}>
+    <footer className={footer.footer}>
       {!isEmpty && (
         <button type="button" className={footer.pwpEntry} onClick={onPwp}>
           {loading ? (

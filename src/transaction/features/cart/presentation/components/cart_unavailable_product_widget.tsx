@@ -11,7 +11,7 @@ import { FlavorConfig } from '@core/flavor_config';
 import { isOutOfStock } from '@shared/pricing/cart_corrections';
 import type { CartUnavailableProductWidgetProps } from '@shared/slots/cart_line_rows';
 import { trashIcon } from './cart_product_widget';
-import { cartRed, lineStyleVariables, mutedGrey, PriceRows, promoBadge, PwpBadge } from './cart_line_parts';
+import { cartRed, mutedGrey, PriceRows, promoBadge, PwpBadge } from './cart_line_parts';
 
 const utils = new CommonUtils();
 
@@ -32,7 +32,6 @@ export function CartUnavailableProductWidget({
       component="article"
       aria-label={first?.productCommercialName}
       sx={{ display: 'flex', gap: 1.5, alignItems: 'center', px: 2, py: 1 }}
-      style={lineStyleVariables()}
     >
       <Box
         sx={{ position: 'relative', width: side, height: side, flexShrink: 0, borderRadius: '4px', overflow: 'hidden' }}
