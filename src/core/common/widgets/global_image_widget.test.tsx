@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { GlobalImageWidget } from './global_image_widget';
 
@@ -15,15 +15,25 @@ function asset(name: string): string {
   return address;
 }
 
+// A network picture is asked for once the frame that shows its shimmer has painted.
+const picture = (container: HTMLElement) =>
+  waitFor(() => {
+    const img = container.querySelector('img');
+    if (!img) throw new Error('no picture yet');
+    return img;
+  });
+
 function pictures(container: HTMLElement): string[] {
   return [...container.querySelectorAll('img')].map((img) => img.getAttribute('src') ?? '');
 }
 
 describe('GlobalImageWidget.network', () => {
-  it('shimmers while loading, then fades the picture in', () => {
+  it('shimmers while loading, asks for the picture after that frame, then fades it in', async () => {
     const { container } = render(GlobalImageWidget.network(url, { fit: 'cover' }));
-    const img = container.querySelector('img')!;
+    expect(container.querySelector('img')).toBeNull();
     expect(screen.getByTestId('image-shimmer')).toBeInTheDocument();
+    const img = await picture(container);
+    expect(img).toHaveAttribute('src', url);
     expect(img).toHaveStyle({ opacity: '0', objectFit: 'cover' });
 
     fireEvent.load(img);
@@ -34,9 +44,9 @@ describe('GlobalImageWidget.network', () => {
   it.each([
     ['network', () => GlobalImageWidget.network(url)],
     ['networkWithoutSizeBound', () => GlobalImageWidget.networkWithoutSizeBound(url)],
-  ])('%s shows the grey placeholder picture when the address fails', (_name, build) => {
+  ])('%s shows the grey placeholder picture when the address fails', async (_name, build) => {
     const { container } = render(build());
-    fireEvent.error(container.querySelector('img')!);
+    fireEvent.error(await picture(container));
     expect(pictures(container)).toEqual([asset('img_placeholder')]);
     expect(screen.queryByTestId('image-shimmer')).not.toBeInTheDocument();
   });
@@ -44,16 +54,16 @@ describe('GlobalImageWidget.network', () => {
   it.each([
     ['colour and mode', { blendColor: '#EEEEEE', blendMode: 'saturation' as const }, true],
     ['colour without mode', { blendColor: '#EEEEEE' }, false],
-  ])('with %s draws the colour filter: %s', (_name, options, filtered) => {
+  ])('with %s draws the colour filter: %s', async (_name, options, filtered) => {
     const { container } = render(GlobalImageWidget.network(url, options));
-    fireEvent.load(container.querySelector('img')!);
+    fireEvent.load(await picture(container));
     expect(screen.queryByTestId('image-blend') !== null).toBe(filtered);
   });
 
-  it('lays the overlay over the picture once it has loaded', () => {
+  it('lays the overlay over the picture once it has loaded', async () => {
     const { container } = render(GlobalImageWidget.network(url, { overlay: <span>habis</span> }));
     expect(screen.queryByText('habis')).not.toBeInTheDocument();
-    fireEvent.load(container.querySelector('img')!);
+    fireEvent.load(await picture(container));
     expect(screen.getByText('habis')).toBeInTheDocument();
   });
 

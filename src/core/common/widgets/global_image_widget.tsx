@@ -6,6 +6,7 @@ import buy2Url from '@assets/images/image_buy_2_1.svg';
 import buy3Url from '@assets/images/image_buy_3_1.svg';
 import buy4Url from '@assets/images/image_buy_4_1.svg';
 import placeholderUrl from '@assets/images/img_placeholder.svg';
+import { usePainted } from '@lib/async/use_painted';
 import styles from './global_image_widget.module.css';
 
 export type ImageFit = 'contain' | 'cover' | 'fill' | 'none' | 'scale-down';
@@ -58,17 +59,22 @@ function NetworkImage({
   errorPicture,
 }: NetworkImageOptions & { url: string }) {
   const [status, setStatus] = useState<LoadStatus>('loading');
+  // The picture is asked for once the frame that first shows its shimmer has painted: it shows only once loaded
+  // anyway, and a list's first frame (a cart's lines) then starts no loads.
+  const painted = usePainted();
   if (status === 'error') return errorPicture ?? <PlaceholderPicture style={fill} />;
   const loaded = status === 'loaded';
   return (
     <div className={styles.frame}>
-      <img
-        src={url}
-        alt=""
-        onLoad={() => setStatus('loaded')}
-        onError={() => setStatus('error')}
-        className={loaded ? `${styles.picture} ${styles[fit]} ${styles.shown}` : `${styles.picture} ${styles[fit]}`}
-      />
+      {painted && (
+        <img
+          src={url}
+          alt=""
+          onLoad={() => setStatus('loaded')}
+          onError={() => setStatus('error')}
+          className={loaded ? `${styles.picture} ${styles[fit]} ${styles.shown}` : `${styles.picture} ${styles[fit]}`}
+        />
+      )}
       {loaded && blendColor && blendMode && (
         <div
           data-testid="image-blend"
