@@ -8,8 +8,9 @@ import { currentTheme } from './custom_theme';
 import './baseline.css';
 
 /**
- * The app's theme, screen sizes and the style sheets' design variables around everything it draws. `children` is a function so that a resize renders
- * the whole tree again with the new sizes; components still decide themselves whether anything changed.
+ * The app's theme, screen sizes and the style sheets' design variables around everything it draws. `children` is
+ * a function so that a resize renders the whole tree again with the new sizes; components still decide themselves
+ * whether anything changed.
  */
 export function ThemeRoot({ children }: { children: () => ReactNode }) {
   const metrics = useSizeConfigs();
