@@ -19,7 +19,7 @@ export async function expectAccessible(page: Page, screen: string): Promise<void
 
 // A button still fading from disabled to enabled reads as low contrast: let finite transitions end first
 // (spinners run for ever and are left alone). Only drawn ones: a hidden tab's transitions wait, paused, until
-// the tab is shown again.
+// the tab is shown again, and so do those of a card or section skipped off the screen.
 async function settleTransitions(page: Page): Promise<void> {
   await page.evaluate(() =>
     Promise.all(
@@ -28,7 +28,7 @@ async function settleTransitions(page: Page): Promise<void> {
         .filter((animation) => Number.isFinite(Number(animation.effect?.getComputedTiming().endTime)))
         .filter((animation) => {
           const target = animation.effect instanceof KeyframeEffect ? animation.effect.target : null;
-          return target === null || target.checkVisibility();
+          return target === null || target.checkVisibility({ contentVisibilityAuto: true });
         })
         .map((animation) => animation.finished.catch(() => undefined)),
     ),

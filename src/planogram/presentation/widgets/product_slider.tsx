@@ -91,7 +91,11 @@ function Products({ planogram }: { planogram: PlanogramEntity }) {
   return (
     <ShelfRow>
       {products.map((product, i) => (
-        <Box key={`${planogram.id}-${product.id}`} sx={{ width: cardWidth, flexShrink: 0, height: '100%' }}>
+        // A card scrolled out of the row is neither laid out nor painted; its box keeps its size.
+        <Box
+          key={`${planogram.id}-${product.id}`}
+          sx={{ width: cardWidth, flexShrink: 0, height: '100%', contentVisibility: 'auto' }}
+        >
           <VisibilityDetector fill onFraction={(fraction) => timers.report(i, fraction)}>
             <ProductCardComponent
               product={product}

@@ -178,7 +178,11 @@ export function WhatsOnPage({ tourKeys, onRefresh }: WhatsOnPageProps) {
       if (tag === articleRecipeSectionTag) globalKeyArticleRecipeHome.current?.sendImpressionArticleBanner();
     }
   });
-  const gap = (content: ReactNode) => <Box sx={{ mt: 2 }}>{content}</Box>;
+  // The sections low on the feed: off the screen, the browser neither lays them out nor paints them, also when the
+  // tab is shown again.
+  const gap = (content: ReactNode) => (
+    <Box sx={{ mt: 2, contentVisibility: 'auto', containIntrinsicSize: 'auto 200px' }}>{content}</Box>
+  );
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: '#fff' }}>
       <Greeting isGuest={isGuest} tourKeys={tourKeys} />
