@@ -322,10 +322,6 @@ function kinds(page) {
   ];
 }
 
-/**
- * The app built in demo mode against the bare page: per kind of tap whose name has `only` in it, the medians and
- * the slowest samples of both in ms.
- */
 /** The bare page and the demo app as `npm start` serves it, its back end in the page. */
 export async function buildDemoAndBare() {
   await build({
@@ -347,6 +343,10 @@ export const benchBrowserArgs = [
   '--disable-quic',
 ];
 
+/**
+ * The demo app against the bare page: per kind of tap whose name has `only` in it, the medians and the slowest
+ * samples of both in ms.
+ */
 export async function tapTimes(only = '') {
   await buildDemoAndBare();
   const site = await serve('bench/out/demo');
