@@ -1,5 +1,5 @@
 // The header above the cart's lines: tick every line, how many products the cart holds, clear it, and a note
-// when some lines cannot be bought.
+// when some lines cannot be bought. An empty cart shows it inert.
 import { memo } from 'react';
 import { useTranslation } from '@core/common/translations/use_translation';
 import { useBloc } from '@lib/bloc';
@@ -56,3 +56,22 @@ export const CartHeader = memo(function CartHeader({
     </div>
   );
 });
+
+const noop = () => undefined;
+
+/** The header of an empty cart: nothing to tick or clear, so every part is inert and grey. */
+export function EmptyCartHeader() {
+  const { t } = useTranslation();
+  return (
+    <div className={styles.header}>
+      <div className={styles.row}>
+        <Tick checked={false} disabled label={t('label_cart_select_all')} onChange={noop} className={styles.tick} />
+        <p
+          className={`${styles.count} ${styles.inert}`}
+        >{`${t('label_cart_select_all')} (0 ${t('label_cart_product')})`}</p>
+        <span className={`${styles.clear} ${styles.inert}`}>{t('label_cart_clear')}</span>
+      </div>
+      <hr className={styles.divider} />
+    </div>
+  );
+}

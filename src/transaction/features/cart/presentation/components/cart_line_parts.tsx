@@ -54,18 +54,22 @@ export function Tick({
   label,
   onChange,
   className,
+  disabled = false,
 }: {
   checked: boolean;
   label: string;
   onChange: (isChecked: boolean) => void;
   className?: string;
+  disabled?: boolean;
 }) {
-  const classes = [styles.tick, checked ? styles.ticked : '', className ?? ''].filter(Boolean).join(' ');
+  const state = disabled ? styles.untickable : checked ? styles.ticked : '';
+  const classes = [styles.tick, state, className ?? ''].filter(Boolean).join(' ');
   return (
     <span className={classes}>
       <input
         type="checkbox"
         checked={checked}
+        disabled={disabled}
         onChange={(event) => onChange(event.target.checked)}
         aria-label={label}
       />

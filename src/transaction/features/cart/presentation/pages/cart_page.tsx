@@ -2,8 +2,6 @@
 // be bought, and the way to checkout through the free-item, fresh-data and minimum-spend gates.
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import Checkbox from '@mui/material/Checkbox';
-import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
 import { useEffect, useMemo, useRef } from 'react';
 import { useTranslation } from '@core/common/translations/use_translation';
@@ -22,7 +20,7 @@ import { CommonAppBar } from '@shared/app_bar/common_app_bar';
 import { CartBloc } from '../bloc/cart_bloc';
 import * as E from '../bloc/cart_event';
 import * as S from '../bloc/cart_state';
-import { CartHeader } from '../components/cart_header';
+import { CartHeader, EmptyCartHeader } from '../components/cart_header';
 import { CartLines } from '../components/cart_lines';
 import { refreshCart, useCartReactions } from '../components/cart_reactions';
 import { cartRed } from '../components/cart_line_parts';
@@ -61,33 +59,6 @@ function Header({ state, loading }: { state: S.CartState; loading: boolean }) {
   const cart = state.cart;
   const unavailable = cart.outOfStockList.length > 0 || cart.notInStoreList.length > 0;
   return <CartHeader isCheckAll={state.isCheckAll} count={productCount(state)} unavailable={unavailable} />;
-}
-
-/** The header of an empty cart: nothing to tick or clear, so every part is inert and grey. */
-function DisabledHeader() {
-  const { t } = useTranslation();
-  return (
-    <Box sx={{ bgcolor: '#FFFFFF' }}>
-      <Box sx={{ display: 'flex', alignItems: 'center', px: 1, py: 0.5 }}>
-        <Checkbox checked={false} disabled slotProps={{ input: { 'aria-label': t('label_cart_select_all') } }} />
-        <Typography
-          sx={{ flex: 1, fontSize: getFont(14), fontWeight: 600, color: CustomColors.textContentColor }}
-        >{`${t('label_cart_select_all')} (0 ${t('label_cart_product')})`}</Typography>
-        <Typography
-          sx={{
-            color: CustomColors.textContentColor,
-            textDecoration: 'underline',
-            fontSize: getFont(13),
-            fontWeight: 600,
-            px: 1,
-          }}
-        >
-          {t('label_cart_clear')}
-        </Typography>
-      </Box>
-      <Divider />
-    </Box>
-  );
 }
 
 function EmptyCart() {
@@ -168,7 +139,7 @@ function CartArea() {
     <div ref={page} className={styles.page} tabIndex={-1}>
       {appBar}
       <main className={styles.main}>
-        {isEmpty ? <DisabledHeader /> : <Header state={state} loading={loading} />}
+        {isEmpty ? <EmptyCartHeader /> : <Header state={state} loading={loading} />}
         <RefreshIndicator onRefresh={() => refreshCart(bloc, { checkAll: false })} label={tr('menu_cart')}>
           {isEmpty ? (
             <EmptyCart />
