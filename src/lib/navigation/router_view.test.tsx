@@ -1,6 +1,6 @@
 // Over 400 lines on purpose: every case renders the one router view over the same pages and the browser's
 // history that the helpers below set up and settle, so a split would copy them.
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -143,7 +143,13 @@ describe('RouterView', () => {
 
   // A caret left in a page the browser skips, or where a removed entry was, costs every frame a search for it.
   describe('a caret', () => {
-    const caretIn = (text: string) => act(() => void document.getSelection()!.collapse(screen.getByText(text), 0));
+    // As a tap leaves it: the press, then the caret where it landed.
+    const caretIn = (text: string) =>
+      act(() => {
+        const target = screen.getByText(text);
+        fireEvent.pointerDown(target);
+        document.getSelection()!.collapse(target, 0);
+      });
     const carets = () => document.getSelection()!.rangeCount;
 
     // Before the change is drawn, while finding it is still quick.
@@ -163,6 +169,15 @@ describe('RouterView', () => {
       caretIn('loading');
       act(() => handle.close());
       expect(carets()).toBe(0);
+    });
+
+    it('is not looked for where nothing could have placed one', () => {
+      document.getSelection()!.removeAllRanges();
+      const nav = start('/home');
+      act(() => void nav.push('cart'));
+      const look = vi.spyOn(document, 'getSelection');
+      act(() => nav.pop());
+      expect(look).not.toHaveBeenCalled();
     });
 
     it('stays in the page in front when a dialog over it closes', async () => {

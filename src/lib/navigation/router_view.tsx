@@ -17,7 +17,7 @@ import type { Navigator } from './navigator';
 import type { BottomSheetEntry, DialogEntry, OverlayHandle, PageEntry, StackEntry } from './stack_entry';
 import { loadOverlayParts, useOverlayParts } from './overlay_parts';
 import { sheetWarmUps, type SheetWarmUp } from './sheet_warm_up';
-import { dropSelectionBehind } from './skipped_selection';
+import { dropSelectionBehind, watchSelection } from './skipped_selection';
 
 const overlayPreloadMs = 3000;
 
@@ -36,20 +36,19 @@ export function RouterView({ navigator, style }: RouterViewProps) {
   useEffect(() => navigator.attach(), [navigator]);
   // Heard at the change itself, before a page behind is drawn skipped or an entry taken away: a selection outside
   // the entries still shown goes.
-  useEffect(
-    () =>
-      navigator.subscribe(({ stack: next }) => {
-        const element = box.current;
-        if (!element) return;
-        const shown = new Set(next.slice(next.findLastIndex((entry) => entry.kind === 'page')).map(({ key }) => key));
-        const layers = [...element.children] as HTMLElement[];
-        dropSelectionBehind(
-          element,
-          layers.filter((layer) => shown.has(layer.dataset.stackEntry ?? '')),
-        );
-      }),
-    [navigator],
-  );
+  useEffect(() => {
+    if (box.current) watchSelection(box.current.ownerDocument);
+    return navigator.subscribe(({ stack: next }) => {
+      const element = box.current;
+      if (!element) return;
+      const shown = new Set(next.slice(next.findLastIndex((entry) => entry.kind === 'page')).map(({ key }) => key));
+      const layers = [...element.children] as HTMLElement[];
+      dropSelectionBehind(
+        element,
+        layers.filter((layer) => shown.has(layer.dataset.stackEntry ?? '')),
+      );
+    });
+  }, [navigator]);
   useEffect(() => {
     const preload = setTimeout(() => void loadOverlayParts().catch(() => undefined), overlayPreloadMs);
     return () => clearTimeout(preload);

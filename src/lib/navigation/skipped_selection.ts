@@ -5,16 +5,36 @@ import { afterPaint } from '../async/after_paint';
 // it, makes every style and layout update search the document for a place to show it: some 5 ms a frame on a slow
 // phone. A tap on text leaves such a caret behind (a card's name, the app bar of the page it opens).
 
+// Reading where the selection lies brings style and layout up to date, at once when the page has just changed.
+// Most changes of what is shown come with no selection at all (a start's redirects, a reply's page): one comes
+// with a press or a key, whose task may change the stack before `selectionchange` is told, or with that event.
+const selectionMarks = ['pointerdown', 'mousedown', 'keydown', 'selectionchange'];
+const mayHoldSelection = new WeakMap<Document, boolean>();
+
+/** Notes from now on what can place a selection in `page`; a page not watched is never searched for one. */
+export function watchSelection(page: Document): void {
+  if (mayHoldSelection.has(page)) return;
+  const mark = () => mayHoldSelection.set(page, true);
+  for (const type of selectionMarks) page.addEventListener(type, mark, { capture: true, passive: true });
+  mayHoldSelection.set(page, page.getSelection()?.anchorNode != null);
+}
+
 function dropSelection(page: Document, lies: (anchor: Node) => boolean): void {
+  if (!mayHoldSelection.get(page)) return;
   const selection = page.getSelection();
   const anchor = selection?.anchorNode;
-  if (anchor && lies(anchor)) selection.removeAllRanges();
+  if (!anchor) {
+    mayHoldSelection.set(page, false);
+  } else if (lies(anchor)) {
+    selection.removeAllRanges();
+    mayHoldSelection.set(page, false);
+  }
 }
 
 /**
  * Drops a selection that lies in `box` but in none of `kept`. Called as what is shown changes, before the change
- * is drawn: layout is still up to date then, so finding the selection costs little, where once the box's content
- * behind is skipped it is that search.
+ * is drawn: finding the selection then costs one style and layout update at most, where once the box's content
+ * behind is skipped it is that search at every frame.
  */
 export function dropSelectionBehind(box: HTMLElement, kept: readonly Element[]): void {
   dropSelection(box.ownerDocument, (anchor) => box.contains(anchor) && !kept.some((shown) => shown.contains(anchor)));
