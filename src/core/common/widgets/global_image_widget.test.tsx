@@ -58,13 +58,15 @@ describe('GlobalImageWidget.network', () => {
     const { container } = render(GlobalImageWidget.network(url, options));
     fireEvent.load(await picture(container));
     expect(screen.queryByTestId('image-blend') !== null).toBe(filtered);
+    if (filtered) expect(screen.getByTestId('image-blend')).toHaveStyle({ position: 'absolute', inset: '0' });
   });
 
   it('lays the overlay over the picture once it has loaded', async () => {
     const { container } = render(GlobalImageWidget.network(url, { overlay: <span>habis</span> }));
     expect(screen.queryByText('habis')).not.toBeInTheDocument();
     fireEvent.load(await picture(container));
-    expect(screen.getByText('habis')).toBeInTheDocument();
+    // In the picture's top right corner.
+    expect(screen.getByText('habis').parentElement).toHaveStyle({ position: 'absolute', top: '0', right: '0' });
   });
 
   it('gives a CSS source of the unchanged address for decorations', () => {
