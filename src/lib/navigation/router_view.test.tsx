@@ -180,6 +180,25 @@ describe('RouterView', () => {
       expect(look).not.toHaveBeenCalled();
     });
 
+    // A press on a button places no caret; a press on the text inside the button is the button's press too.
+    it.each([
+      ['a press on a button', false, 'button'],
+      ['a press on the text in a button', false, 'span'],
+      ['a press on plain text', true, 'p'],
+    ])('after %s, is looked for: %s', (_, looked, pressed) => {
+      document.getSelection()!.removeAllRanges();
+      const nav = start('/home');
+      const button = document.body.appendChild(document.createElement('button'));
+      button.innerHTML = '<span>Keranjang</span>';
+      const text = document.body.appendChild(document.createElement('p'));
+      const look = vi.spyOn(document, 'getSelection');
+      fireEvent.pointerDown(pressed === 'p' ? text : button.querySelector(pressed) ?? button);
+      act(() => void nav.push('cart'));
+      expect(look.mock.calls.length > 0).toBe(looked);
+      button.remove();
+      text.remove();
+    });
+
     it('stays in the page in front when a dialog over it closes', async () => {
       const nav = start('/home');
       const [handle] = await inAct(() => nav.showDialog(() => <p>loading</p>));

@@ -8,14 +8,24 @@ import { afterPaint } from '../async/after_paint';
 // Reading where the selection lies brings style and layout up to date, at once when the page has just changed.
 // Most changes of what is shown come with no selection at all (a start's redirects, a reply's page): one comes
 // with a press or a key, whose task may change the stack before `selectionchange` is told, or with that event.
-const selectionMarks = ['pointerdown', 'mousedown', 'keydown', 'selectionchange'];
+// A press on a button leaves the selection as it was (Chromium places no caret in one), and most taps that
+// change the stack are on buttons.
+const pressMarks = ['pointerdown', 'mousedown'];
+const otherMarks = ['keydown', 'selectionchange'];
 const mayHoldSelection = new WeakMap<Document, boolean>();
+
+const onButton = (event: Event) => event.target instanceof Element && event.target.closest('button') !== null;
 
 /** Notes from now on what can place a selection in `page`; a page not watched is never searched for one. */
 export function watchSelection(page: Document): void {
   if (mayHoldSelection.has(page)) return;
   const mark = () => mayHoldSelection.set(page, true);
-  for (const type of selectionMarks) page.addEventListener(type, mark, { capture: true, passive: true });
+  const markPress = (event: Event) => {
+    if (!onButton(event)) mark();
+  };
+  const options = { capture: true, passive: true };
+  for (const type of pressMarks) page.addEventListener(type, markPress, options);
+  for (const type of otherMarks) page.addEventListener(type, mark, options);
   mayHoldSelection.set(page, page.getSelection()?.anchorNode != null);
 }
 
