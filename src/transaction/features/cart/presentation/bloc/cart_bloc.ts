@@ -160,7 +160,7 @@ export class CartBloc extends Bloc<E.CartEvent, S.CartState> implements CartBloc
   }
 
   /** The totals and the badge count of lines already priced. */
-  private counted(): S.CartCommon {
+  counted(): S.CartCommon {
     const { cartLength: count, ...params } = calcCartBlocParams(this.cart, this.state.pwpThreshold);
     this.tally.length.set(count);
     return this.common({ ...params, isCheckAll: isCheckAll(true, this.cart, params.isPwpListValid) });

@@ -41,6 +41,8 @@ export interface CartBlocHost {
   readonly snapshot?: CartLists;
   common(changes?: Partial<CartCommon>): CartCommon;
   totals(): CartCommon;
+  /** The totals and the badge count of lines already priced. */
+  counted(): CartCommon;
   errorText(failure: Failure, fallback: TextKey): string;
   failedChange(failure: Failure, fallback: TextKey, rollback: () => void, emit: Emit<CartState>): Promise<void>;
   refused(row: CartUpdateEntity, rollback: () => void, emit: Emit<CartState>): void;

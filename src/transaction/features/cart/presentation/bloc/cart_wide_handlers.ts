@@ -19,7 +19,8 @@ export async function changeCheckAll(bloc: CartBlocHost, isChecked: boolean, emi
     ...(bloc.state.isPwpListValid ? bloc.cart.pwpList.map((element) => element.product) : []),
   ];
   const changed = lines.filter((element) => element.product.isChecked !== isChecked);
-  if (changed.length === 0) return bloc.finish(new S.CartChangedCheckAllState(bloc.totals()), emit);
+  // No tick changes, so no price does: the lines stand as the last change priced them.
+  if (changed.length === 0) return bloc.finish(new S.CartChangedCheckAllState(bloc.counted()), emit);
   const redraw = bloc.everyLine(emit);
   const result = await bloc.usecases.bulkUpdate.call(
     changed.map((element) => CartParams.forLine(element.product, bloc.session.storeId, 0, { isChecked })),
