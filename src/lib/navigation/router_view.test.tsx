@@ -192,7 +192,7 @@ describe('RouterView', () => {
       button.innerHTML = '<span>Keranjang</span>';
       const text = document.body.appendChild(document.createElement('p'));
       const look = vi.spyOn(document, 'getSelection');
-      fireEvent.pointerDown(pressed === 'p' ? text : button.querySelector(pressed) ?? button);
+      fireEvent.pointerDown(pressed === 'p' ? text : (button.querySelector(pressed) ?? button));
       act(() => void nav.push('cart'));
       expect(look.mock.calls.length > 0).toBe(looked);
       button.remove();
@@ -360,7 +360,9 @@ describe('a page under a sheet', () => {
     expect(search.closest('[inert]')).toBeNull();
     for (let i = 0; i < 3; i++) {
       await user.tab();
-      expect(screen.getByRole('dialog', { name: 'Pilih toko' })).toContainElement(document.activeElement as HTMLElement);
+      expect(screen.getByRole('dialog', { name: 'Pilih toko' })).toContainElement(
+        document.activeElement as HTMLElement,
+      );
     }
   });
 });
