@@ -348,25 +348,6 @@ describe('overlays in the accessibility tree', () => {
   });
 });
 
-describe('a page under a sheet', () => {
-  // Left in sight: making it inert would restyle every element in it as the sheet shows and as it closes.
-  it('is hidden from the reader and kept from the keys by the sheet, not made inert', async () => {
-    const user = userEvent.setup();
-    const nav = start('/home');
-    const search = screen.getByLabelText('search');
-    await inAct(() => nav.showBottomSheet(() => <button>Kemang</button>, { label: 'Pilih toko' }));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
-    expect(search.closest('[aria-hidden="true"]')).not.toBeNull();
-    expect(search.closest('[inert]')).toBeNull();
-    for (let i = 0; i < 3; i++) {
-      await user.tab();
-      expect(screen.getByRole('dialog', { name: 'Pilih toko' })).toContainElement(
-        document.activeElement as HTMLElement,
-      );
-    }
-  });
-});
-
 describe('dialogs from outside components', () => {
   // What a plain function of the app does: no hook, only the navigator key.
   const showLoading = () => navigatorKey.current!.showDialog(() => <p>loading</p>, { barrierDismissible: false });

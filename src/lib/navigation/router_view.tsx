@@ -27,9 +27,8 @@ export interface RouterViewProps {
 }
 
 /**
- * Renders the whole stack. Every entry stays mounted; what lies below the top page is hidden and inert, so lower
- * pages keep their state (and scroll position) as on a phone. What lies below a top overlay is hidden from
- * assistive technology, while the overlay's backdrop holds the pointer and its focus trap the keys.
+ * Renders the whole stack. Every entry stays mounted; pages below the top page are hidden, and everything but
+ * the top entry is inert, so lower pages keep their state (and scroll position) as on a phone.
  */
 export function RouterView({ navigator, style }: RouterViewProps) {
   const stack = useSyncExternalStore(navigator.subscribe, () => navigator.stack);
@@ -104,11 +103,8 @@ function useOnAfterPaint(on: boolean): boolean {
 
 const Layer = memo(function Layer({ entry, hidden, inert, isTopPage }: LayerProps) {
   const element = useRef<HTMLDivElement>(null);
-  // Hidden from assistive technology at once; under a page, inert from the next frame on, what covers the layer
-  // holding the pointer and the focus meanwhile. A layer left in sight under an overlay is never made inert:
-  // restyling a page took 30-190 ms at 4x just after a sheet showed, and as much in the tap that closed it, for
-  // what the overlay's modal holds off already.
-  const unreachable = useOnAfterPaint(inert && hidden);
+  // Hidden from assistive technology at once; what covers the layer holds the pointer and the focus meanwhile.
+  const unreachable = useOnAfterPaint(inert);
   // Escape is the keyboard's back, taken here for the top overlay: MUI would ask its own order of opening.
   const onKeyDownCapture =
     entry.kind === 'page' || inert
