@@ -1,24 +1,20 @@
 // The sheet in which a shopper picks a quantity within stock, purchase limits and restrictions and adds the
 // product to the cart through a ProductBloc of its own.
-import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
-import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
 import SvgIcon from '@mui/material/SvgIcon';
-import { styled } from '@mui/material/styles';
 import { useState } from 'react';
 import { useTranslation } from '@core/common/translations/use_translation';
 import { usePainted } from '@lib/async/use_painted';
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '@lib/bloc';
 import { useNavigator } from '@lib/navigation';
 import { sl } from '@lib/service_locator';
-import { CustomColors } from '@core/common/colors';
-import { getFont, getIconHeightFromFontSize } from '@core/common/size_configs';
+import { getIconHeightFromFontSize } from '@core/common/size_configs';
 import { tr } from '@core/common/translations/translations';
 import { CommonUtils } from '@core/common/utils/common_utils';
 import { FloatingSnackBar } from '@core/common/widgets/floating_snack_bar';
 import { GlobalBottomSheet } from '@core/common/widgets/global_bottom_sheet';
 import { GlobalImageWidget } from '@core/common/widgets/global_image_widget';
+import { PlainSpinner } from '@core/common/widgets/plain_spinner';
 import { FlavorConfig } from '@core/flavor_config';
 import { LimitedProducts } from '@shared/catalogue/limited_products';
 import { PriceTypeEnum } from '@shared/catalogue/price_type_enum';
@@ -37,7 +33,7 @@ import {
 } from './atc_popup_logic';
 import { ProductQuantity } from './product_quantity';
 import { PromoBadgeWobblerImage } from './promo_badge_wobbler_image';
-import { textGrey, textRed } from './catalogue_colors';
+import styles from './atc_popup.module.css';
 import { Session } from '@core/session/session';
 
 export interface AtcPopupProps {
@@ -52,74 +48,16 @@ export interface AtcPopupProps {
 }
 
 const utils = new CommonUtils();
-const grey = textGrey;
-
-// The pop-up opens in the tap on a card's button: its styles are made once, not worked out on every opening.
-const Sheet = styled('div')({
-  padding: 16,
-  paddingBottom: 'calc(16px + env(safe-area-inset-bottom))',
-  display: 'flex',
-  flexDirection: 'column',
-  gap: 12,
-});
-const Head = styled('div')({ display: 'flex', gap: 12, alignItems: 'flex-start' });
-const Thumb = styled('div')({
-  position: 'relative',
-  width: 60,
-  height: 60,
-  flexShrink: 0,
-  borderRadius: 8,
-  overflow: 'hidden',
-  border: `1px solid ${CustomColors.borderColor}`,
-});
-const Corner = styled('div')({ position: 'absolute', top: 0, left: 0 });
-const Title = styled('h2')(({ theme }) => ({
-  ...theme.typography.body1,
-  margin: 0,
-  flex: 1,
-  fontSize: getFont(16),
-  fontWeight: 700,
-  color: CustomColors.headingColor,
-}));
-const Line = styled('p')(({ theme }) => ({ ...theme.typography.body1, margin: 0, fontSize: getFont(12) }));
-const MemberLabel = styled(Line)({ fontWeight: 600, color: textRed });
-const ContentLine = styled(Line)({ color: CustomColors.textContentColor });
-const Unit = styled(Line)({ color: grey });
-const PriceRow = styled('div')({ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 8 });
-const QuantityRow = styled('div')({ display: 'flex', alignItems: 'center', gap: 12 });
-const Notice = styled('div')({ display: 'flex', gap: 8, alignItems: 'center' });
-const Price = styled('span')(({ theme }) => ({
-  ...theme.typography.body1,
-  fontSize: getFont(18),
-  fontWeight: 700,
-  color: textRed,
-}));
-const Struck = styled('span')(({ theme }) => ({
-  ...theme.typography.body1,
-  marginLeft: 8,
-  fontSize: getFont(12),
-  color: grey,
-  textDecoration: 'line-through',
-}));
-const QuantityBox = styled('div')({ width: '40%', flexShrink: 0 });
-const InfoIcon = styled(SvgIcon)({ fontSize: 16, flexShrink: 0 });
-const AddButton = styled(Button)(() => ({
-  flex: 1,
-  borderRadius: 8,
-  backgroundColor: textRed,
-  fontSize: getFont(12),
-  textTransform: 'none',
-}));
 
 const infoIcon = (color: string) => (
-  <InfoIcon style={{ color }}>
+  <svg className={styles.infoIcon} style={{ color }} focusable="false" aria-hidden="true" viewBox="0 0 24 24">
     <path d="M12 2a10 10 0 1 0 0 20 10 10 0 0 0 0-20zm1 15h-2v-6h2zm0-8h-2V7h2z" />
-  </InfoIcon>
+  </svg>
 );
 
 function PriceBlock({ product }: { product: ProductStoreEntity }) {
-  const struck = <Struck>{utils.currency(product.sellingPrice)}</Struck>;
-  const price = (amount: number) => <Price>{utils.currency(amount)}</Price>;
+  const struck = <span className={styles.struck}>{utils.currency(product.sellingPrice)}</span>;
+  const price = (amount: number) => <span className={styles.price}>{utils.currency(amount)}</span>;
   if (product.isMember)
     return (
       <div>
@@ -172,7 +110,7 @@ export function AtcQuantity({
 }) {
   const fresh = product.product.isFreshItem;
   return (
-    <QuantityBox>
+    <div className={styles.quantityBox}>
       <ProductQuantity
         quantity={Number(qtyText || 0)}
         minQuantity={fresh ? product.minWeight : 1}
@@ -187,7 +125,7 @@ export function AtcQuantity({
         isReadOnly={false}
         onChanged={onChanged}
       />
-    </QuantityBox>
+    </div>
   );
 }
 
@@ -245,14 +183,14 @@ export function AddArea({
   };
   if (adding)
     return (
-      <Box sx={{ width: 96, display: 'flex', justifyContent: 'center' }}>
-        <CircularProgress size={24} sx={{ color: CustomColors.primaryColor }} />
-      </Box>
+      <div className={styles.adding}>
+        <PlainSpinner size={24} label={t('label_loading')} />
+      </div>
     );
   return (
-    <AddButton variant="contained" disableElevation onClick={onAdd}>
+    <button type="button" className={styles.add} onClick={onAdd}>
       {t('label_button_add_popup_atc_product_list')}
-    </AddButton>
+    </button>
   );
 }
 
@@ -294,26 +232,28 @@ function AtcPopupContent({
   const showLimits = fresh || product.maxPurchase > 0;
   const badgeSize = 2.5 * getIconHeightFromFontSize(8);
   return (
-    <Sheet>
-      <Head>
-        <Thumb>
+    <div className={styles.sheet}>
+      <div className={styles.head}>
+        <div className={styles.thumb}>
           {GlobalImageWidget.network(`${FlavorConfig.instance.imageBaseUrl}${product.product.productImages[0]}`)}
-          <Corner>{PromoBadgeWobblerImage.widget(product, { height: badgeSize, width: badgeSize })}</Corner>
-        </Thumb>
-        <Title>{product.product.commercialName}</Title>
+          <div className={styles.corner}>
+            {PromoBadgeWobblerImage.widget(product, { height: badgeSize, width: badgeSize })}
+          </div>
+        </div>
+        <h2 className={styles.title}>{product.product.commercialName}</h2>
         <IconButton aria-label={t('label_button_close')} onClick={close} size="small">
           <SvgIcon>
             <path d="M18.3 5.7 12 12l6.3 6.3-1.4 1.4L10.6 13.4 4.3 19.7l-1.4-1.4L9.2 12 2.9 5.7l1.4-1.4 6.3 6.3 6.3-6.3z" />
           </SvgIcon>
         </IconButton>
-      </Head>
-      {product.isMember && <MemberLabel>{t('label_member_price')}</MemberLabel>}
-      <PriceRow>
+      </div>
+      {product.isMember && <p className={styles.memberLabel}>{t('label_member_price')}</p>}
+      <div className={styles.priceRow}>
         <PriceBlock product={product} />
-        <Unit>{product.product.unit}</Unit>
-      </PriceRow>
+        <p className={styles.unit}>{product.product.unit}</p>
+      </div>
       {painted && (
-        <QuantityRow>
+        <div className={styles.quantityRow}>
           <AtcQuantity
             product={product}
             qtyText={qty}
@@ -340,23 +280,23 @@ function AtcPopupContent({
               })
             }
           />
-        </QuantityRow>
+        </div>
       )}
       {painted && notice && (
-        <Notice>
+        <div className={styles.notice}>
           {infoIcon(warningLabelColor)}
-          <ContentLine>
+          <p className={styles.contentLine}>
             {t('label_limited_product', {
               name: restriction.name,
               quantity: `${utils.simpleCurrency(restriction.amount)} ${restriction.unitWeight}`,
             })}
-          </ContentLine>
-        </Notice>
+          </p>
+        </div>
       )}
       {painted && showLimits && (
-        <Notice>
+        <div className={styles.notice}>
           {infoIcon(labelColor)}
-          <Line style={{ color: labelColor }}>
+          <p className={styles.line} style={{ color: labelColor }}>
             {[
               fresh ? t('label_minimum_purchase_weight', { min_weight: utils.simpleCurrency(product.minWeight) }) : '',
               product.maxPurchase > 0
@@ -365,11 +305,18 @@ function AtcPopupContent({
             ]
               .filter((part) => part !== '')
               .join(' · ')}
-          </Line>
-        </Notice>
+          </p>
+        </div>
       )}
-      {painted && lines.filter((line) => line !== '').map((line, i) => <ContentLine key={i}>{line}</ContentLine>)}
-    </Sheet>
+      {painted &&
+        lines
+          .filter((line) => line !== '')
+          .map((line, i) => (
+            <p key={i} className={styles.contentLine}>
+              {line}
+            </p>
+          ))}
+    </div>
   );
 }
 
