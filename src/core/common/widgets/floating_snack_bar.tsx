@@ -3,19 +3,15 @@
  * Every snack bar comes with a veil over the whole screen; a tap on the veil, on the bar's action or a newer
  * snack bar dismisses every toast, else each ends after its 4 seconds.
  */
-import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
-import Typography from '@mui/material/Typography';
-import { keyframes } from '@mui/material/styles';
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 import { useObservable } from '@lib/observable';
 import { sl } from '@lib/service_locator';
 import circleCheckIcon from '@assets/icons/icon_circle_check.svg';
 import circleWarningIcon from '@assets/icons/icon_circle_warning.svg';
 import { CustomColors } from '../colors';
-import { getFont } from '../size_configs';
 import { tr } from '../translations/translations';
+import styles from './floating_snack_bar.module.css';
 import { animationMs, type Toast, Toasts } from './toasts';
 
 export interface SnackBarOptions {
@@ -34,33 +30,22 @@ function SnackBarBlock({
   onActionTapped,
 }: SnackBarOptions & { backgroundColor: string; text: ReactNode }) {
   return (
-    <Box
-      role="status"
-      sx={{
-        mx: 2,
-        mb: 'calc(16px + env(safe-area-inset-bottom))',
-        px: 2,
-        py: 1.5,
-        borderRadius: 2,
-        bgcolor: backgroundColor,
-        display: 'flex',
-        alignItems: 'center',
-        gap: 1.5,
-      }}
-    >
+    <div role="status" className={styles.bar} style={{ backgroundColor }}>
       {prefixIcon}
-      <Box sx={{ flex: 1, minWidth: 0 }}>{text}</Box>
+      <div className={styles.text}>{text}</div>
       {action && (
-        <ButtonBase
+        <button
+          type="button"
+          className={styles.action}
           onClick={() => {
             onActionTapped?.();
             sl.get(Toasts).dismissAll();
           }}
         >
           {action}
-        </ButtonBase>
+        </button>
       )}
-    </Box>
+    </div>
   );
 }
 
@@ -72,27 +57,17 @@ export const FloatingSnackBar = {
   },
 
   error(message: string): void {
-    FloatingSnackBar.show(
-      CustomColors.lightRedColor,
-      <Typography sx={{ fontSize: getFont(12), color: CustomColors.textPrimaryColor }}>{message}</Typography>,
-      { prefixIcon: prefix(circleWarningIcon) },
-    );
+    FloatingSnackBar.show(CustomColors.lightRedColor, <p className={styles.message}>{message}</p>, {
+      prefixIcon: prefix(circleWarningIcon),
+    });
   },
 
   /** Without `goToCart` the bar offers no way to the cart. */
   addedToCart(goToCart?: () => void): void {
-    const action = goToCart && (
-      <Typography
-        sx={{ fontSize: getFont(12), fontWeight: 700, color: CustomColors.primaryColor, textDecoration: 'underline' }}
-      >
-        {tr('label_go_to_cart')}
-      </Typography>
-    );
+    const action = goToCart && <span className={styles.goToCart}>{tr('label_go_to_cart')}</span>;
     FloatingSnackBar.show(
       CustomColors.lightSnackBarColor,
-      <Typography sx={{ fontSize: getFont(12), fontWeight: 600, color: CustomColors.textPrimaryColor }}>
-        {tr('label_added_to_cart')}
-      </Typography>,
+      <p className={styles.added}>{tr('label_added_to_cart')}</p>,
       { prefixIcon: prefix(circleCheckIcon), action, onActionTapped: goToCart },
     );
   },
@@ -105,42 +80,23 @@ export const FloatingSnackBar = {
   dismissAll: (): void => sl.get(Toasts).dismissAll(),
 };
 
-const fadeIn = keyframes`from { opacity: 0; } to { opacity: 1; }`;
-const fadeOut = keyframes`from { opacity: 1; } to { opacity: 0; }`;
-const slideIn = keyframes`from { transform: translateY(100%); } to { transform: translateY(0); }`;
-const slideOut = keyframes`from { transform: translateY(0); } to { transform: translateY(100%); }`;
-
 function ToastView({ toast }: { toast: Toast }) {
-  const motion = (enter: string, exit: string) => `${toast.leaving ? exit : enter} ${animationMs}ms ease-out forwards`;
+  const motion: CSSProperties = { animationDuration: `${animationMs}ms` };
+  const leaving = toast.leaving ? ` ${styles.leaving}` : '';
   if (toast.kind === 'veil') {
     return (
-      <Box
+      <div
         data-testid="toast-veil"
+        className={styles.veil + leaving}
+        style={motion}
         onClick={() => sl.get(Toasts).dismissAll()}
-        sx={{
-          position: 'fixed',
-          inset: 0,
-          pointerEvents: 'auto',
-          bgcolor: CustomColors.snackBarVeilColor,
-          animation: motion(fadeIn, fadeOut),
-        }}
       />
     );
   }
   return (
-    <Box
-      sx={{
-        position: 'fixed',
-        left: 0,
-        right: 0,
-        bottom: 0,
-        display: 'flex',
-        justifyContent: 'center',
-        animation: motion(slideIn, slideOut),
-      }}
-    >
-      <Box sx={{ width: '100%', maxWidth: 600, pointerEvents: 'auto' }}>{toast.content}</Box>
-    </Box>
+    <div className={styles.slide + leaving} style={motion}>
+      <div className={styles.content}>{toast.content}</div>
+    </div>
   );
 }
 
@@ -149,11 +105,11 @@ export function ToastHost() {
   const shown = useObservable(sl.get(Toasts).shown);
   if (shown.length === 0) return null;
   return createPortal(
-    <Box sx={{ position: 'fixed', inset: 0, zIndex: (theme) => theme.zIndex.snackbar, pointerEvents: 'none' }}>
+    <div className={styles.host}>
       {shown.map((toast) => (
         <ToastView key={toast.id} toast={toast} />
       ))}
-    </Box>,
+    </div>,
     document.body,
   );
 }
