@@ -79,6 +79,32 @@ describe('AtcPopupComponent', () => {
     expect(asked).toBe(false);
   });
 
+  it('holds the button back while the addition is out, so one tap adds once', async () => {
+    let additions = 0;
+    let answer = () => {};
+    server.use(
+      http.post(`${hosts.store}cart/add`, async () => {
+        additions += 1;
+        await new Promise<void>((settle) => (answer = settle));
+        const added = {
+          product_id: 'sp-1',
+          qty: 1,
+          notes: '',
+          product_restriction_id: 'rst-umum',
+          remaining_amount: 3,
+        };
+        return HttpResponse.json({ data: added, message: 'success' });
+      }),
+    );
+    const outcome = await showPopup(readStoreProduct(), false);
+    await userEvent.click(screen.getByRole('button', { name: 'Add to cart' }));
+    expect(await screen.findByRole('progressbar', { name: 'Loading…' })).toBeVisible();
+    expect(screen.queryByRole('button', { name: 'Add to cart' })).not.toBeInTheDocument();
+    answer();
+    await expect.poll(() => outcome).toEqual(['added']);
+    expect(additions).toBe(1);
+  });
+
   it("reports a refused addition with the server's message", async () => {
     server.use(
       http.post(`${hosts.store}cart/add`, () => HttpResponse.json({ message: 'Stok habis' }, { status: 422 })),
