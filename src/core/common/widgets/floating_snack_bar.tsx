@@ -88,7 +88,7 @@ function ToastView({ toast }: { toast: Toast }) {
       <div
         data-testid="toast-veil"
         className={styles.veil + leaving}
-        style={motion}
+        style={{ ...motion, backgroundColor: CustomColors.snackBarVeilColor }}
         onClick={() => sl.get(Toasts).dismissAll()}
       />
     );
